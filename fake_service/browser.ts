@@ -1,0 +1,42 @@
+import { setupWorker } from 'msw/browser';
+
+import { LocalConfig } from '@/app_config';
+
+import { createFakeServiceControl } from './control';
+import { FaultRegistry } from './faults';
+import { createHandlers } from './handlers';
+import { FakeServiceState, type FakeSnapshot } from './state';
+
+// The app keeps its session in sessionStorage, which survives a reload; the fake service's
+// data and tokens do the same, so a signed-in app stays signed in after a reload.
+const SAVED_STATE_KEY = 'velmora.fakeService.state';
+
+function restoreSavedState(state: FakeServiceState): void {
+  const saved = sessionStorage.getItem(SAVED_STATE_KEY);
+  if (saved === null) return;
+  try {
+    state.restore(JSON.parse(saved) as FakeSnapshot);
+  } catch {
+    sessionStorage.removeItem(SAVED_STATE_KEY);
+  }
+}
+
+/** Starts the in-browser fake service: an msw worker that answers the app's API host. */
+export async function startFakeServiceIfEnabled(): Promise<void> {
+  const state = new FakeServiceState();
+  restoreSavedState(state);
+  window.addEventListener('pagehide', () =>
+    sessionStorage.setItem(SAVED_STATE_KEY, JSON.stringify(state.snapshot())),
+  );
+
+  const faults = new FaultRegistry();
+  for (const rule of window.__fakeServicePreset?.faults ?? []) faults.add(rule);
+  window.__fakeService = createFakeServiceControl(state, faults);
+
+  const worker = setupWorker(...createHandlers(state, faults, new LocalConfig().baseUrl));
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: false,
+  });
+}

@@ -1,0 +1,58 @@
+import { http, type HttpHandler, type PathParams } from 'msw';
+
+import { statusError } from './envelope';
+import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults';
+import { healthRoutes } from './routes/health';
+import type { FakeServiceState } from './state';
+
+export interface RouteRequest {
+  request: Request;
+  /** The values of the route path's ":name" parts. */
+  params: PathParams;
+  state: FakeServiceState;
+}
+
+export type RouteResolver = (route: RouteRequest) => Response | Promise<Response>;
+
+/** What a route module is given to make its handlers. */
+export interface RouteKit {
+  state: FakeServiceState;
+  /** A handler for `path` under the API base (such as "auth/login"); faults apply first. */
+  route(method: HttpMethod, path: string, resolver: RouteResolver): HttpHandler;
+}
+
+/** A feature's endpoints: `fake_service/routes/<feature>.ts` exports one, listed below. */
+export type RouteModule = (kit: RouteKit) => HttpHandler[];
+
+const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes];
+
+const METHODS = {
+  GET: http.get,
+  POST: http.post,
+  PUT: http.put,
+  PATCH: http.patch,
+  DELETE: http.delete,
+} as const;
+
+/** Every handler of the fake service, the catch-all for unknown paths last. */
+export function createHandlers(
+  state: FakeServiceState,
+  faults: FaultRegistry,
+  baseUrl: string,
+): HttpHandler[] {
+  const kit: RouteKit = {
+    state,
+    route: (method, path, resolver) =>
+      METHODS[method](`${baseUrl}${path}`, ({ request, params }) =>
+        answerWithFaults(faults, request, baseUrl, () => resolver({ request, params, state })),
+      ),
+  };
+  // Nothing under the base may go past the fake service to the real address.
+  const catchAll = http.all(`${baseUrl}*`, ({ request }) =>
+    answerWithFaults(faults, request, baseUrl, () => {
+      console.warn(`[fake service] no route for ${request.method} ${request.url}`);
+      return statusError(404, { result: 0, error_code: 0 });
+    }),
+  );
+  return [...ROUTE_MODULES.flatMap((module) => module(kit)), catchAll];
+}

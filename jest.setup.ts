@@ -1,0 +1,37 @@
+// Native modules that have no JavaScript side under Jest get in-memory stand-ins here.
+// Tests that care about what these do register their own fakes in the service registry.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return {
+    __esModule: true,
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    initializeApp: jest.fn(async () => app),
+    default: { app: jest.fn(() => app), apps: [app] },
+  };
+});
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = {
+    log: jest.fn(),
+    recordError: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setAttribute: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    getCrashlytics: jest.fn(() => crashlytics),
+    log: jest.fn(),
+    recordError: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setAttribute: jest.fn(async () => undefined),
+    default: jest.fn(() => crashlytics),
+  };
+});

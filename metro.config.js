@@ -1,0 +1,32 @@
+// Metro for Expo, plus one swap: the fake service joins only the local web build
+// that asks for it. Every other build resolves `@/fake_service_boot` to the no-op
+// in src/, so the fake service and msw never reach a phone or a release bundle.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const bootStub = path.resolve(__dirname, 'src/fake_service_boot.ts');
+const fakeServiceEntry = path.resolve(__dirname, 'fake_service/browser.ts');
+
+function fakeServiceWanted(platform) {
+  const flavor = process.env.EXPO_PUBLIC_FLAVOR || 'local';
+  return platform === 'web' && process.env.EXPO_PUBLIC_FAKE_SERVICE === '1' && flavor === 'local';
+}
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (
+    resolution.type === 'sourceFile' &&
+    path.resolve(resolution.filePath) === bootStub &&
+    fakeServiceWanted(platform)
+  ) {
+    return { type: 'sourceFile', filePath: fakeServiceEntry };
+  }
+  return resolution;
+};
+
+module.exports = config;

@@ -1,0 +1,81 @@
+import { Log } from '@/core/util/logger';
+
+/** The build flavors, in their fixed order. */
+export enum Configs {
+  local = 'local',
+  development = 'development',
+  production = 'production',
+  staging = 'staging',
+}
+
+/** The flavor named at build time; a development build without a name is `local`. */
+export function buildFlavorName(): string {
+  return process.env.EXPO_PUBLIC_FLAVOR ?? Configs.local;
+}
+
+export class UnknownFlavorError extends Error {
+  constructor(name: string) {
+    super(
+      `Unknown build flavor "${name}": set EXPO_PUBLIC_FLAVOR to one of ${Object.values(Configs).join(', ')}`,
+    );
+    this.name = 'UnknownFlavorError';
+  }
+}
+
+export abstract class AppConfig {
+  /** The API host: a host name, optionally with ":" and a port; no scheme, no path. */
+  abstract readonly api: string;
+
+  /** The base address of every REST request. */
+  get baseUrl(): string {
+    return `https://${this.api}/`;
+  }
+
+  exerciseImageUrl(name: string): string {
+    return `https://${this.api}/exercise/img/${name}`;
+  }
+
+  workoutCategoryImageUrl(name: string): string {
+    return `https://${this.api}/training/img/${name}`;
+  }
+
+  /** A new configuration for the build's flavor; each call repeats the whole work. */
+  static init(flavorName: string = buildFlavorName()): AppConfig {
+    switch (flavorName) {
+      case Configs.local:
+        return debugFlavor('local mode', new LocalConfig());
+      case Configs.development:
+        return debugFlavor('debug mode', new DevConfig());
+      case Configs.staging:
+        return debugFlavor('staging mode', new StagingConfig());
+      case Configs.production:
+        Log.d('release mode');
+        return new ProdConfig();
+      default:
+        throw new UnknownFlavorError(flavorName);
+    }
+  }
+}
+
+function debugFlavor(modeLine: string, config: AppConfig): AppConfig {
+  Log.plant();
+  Log.d(modeLine);
+  return config;
+}
+
+/** The developer's machine as the Android emulator reaches it. */
+export class LocalConfig extends AppConfig {
+  readonly api = '10.0.2.2:3000';
+}
+
+export class DevConfig extends AppConfig {
+  readonly api = 'api.dev.velmora.com';
+}
+
+export class StagingConfig extends AppConfig {
+  readonly api = 'api.staging.velmora.com';
+}
+
+export class ProdConfig extends AppConfig {
+  readonly api = 'api.velmora.com';
+}

@@ -1,0 +1,112 @@
+import {
+  ActivityWithThatNameAlreadyExists,
+  CanNotSubtractWhenAmountIsEqualZeroFailure,
+  EmailAlreadyRegisteredFailure,
+  EmailDoesNotMatchFailure,
+  ForbiddenFileFormatFailure,
+  IncorrectEmailOrPasswordFailure,
+  InvalidLangFailure,
+  InvalidOldPassFailure,
+  NoImagePickedFailure,
+  NoPermissionFailure,
+  ProductCanNotHaveTwoUnitsFailure,
+  ProductIsNotIncludedInThisMealFailure,
+  TargetWeightCanNotBeHigherThenActualWeightWithSlimmingPlanFailure,
+  TargetWeightCanNotBeLowerThenActualWeightWithMusclesPlanFailure,
+  ThereIsAlreadyPostForTodayFailure,
+  UploadStatusErrorFailure,
+  WaterDrinkedCanNotBeLowerThanZeroFailure,
+  WrongProductBodyFailure,
+  WrongProductQuantityFailure,
+  WrongTrainingLevelFailure,
+  WrongTrainingQuantityPerWeekFailure,
+  type Failure,
+} from '@/core/error/failures';
+
+/** The service's error codes; the wire value is the position, so no entry may move. */
+export enum ApiError {
+  OtherError = 0,
+  InvalidLoginData = 1,
+  UserExists = 2,
+  UserNotFound = 3,
+  FormValidationError = 4,
+  UserHasThisStatusNow = 5,
+  UpdateTokenExpired = 6,
+  NoSuchObjectWithThisId = 7,
+  ObjectNotUniuque = 8,
+  NotUniuqueParama = 9,
+  InvalidOldPass = 10,
+  NoPermission = 11,
+  NoFile = 12,
+  YouCanNotDeleteExerciseWhichIsUsedInTraining = 13,
+  UploadStatusError = 14,
+  WrongProductQuantityType = 15,
+  WrongProductBody = 16,
+  WrongProductQuantity = 17,
+  InvalidLang = 18,
+  ProductCanNotHaveTwoUnits = 19,
+  DurationConflictWithSomeOtherLimit = 20,
+  TargetWeightCanNotBeHigerThenActualWeightWithSlimmingPlan = 21,
+  TargetWeightCanNotBeLowerThenActualWeightWithMusclesPlan = 22,
+  ThisPostHasNoPhoto = 23,
+  TimeConflictWitAnotherTrainings = 24,
+  YouDontHaveTrainingForThisDay = 25,
+  ForbiddenFileFormat = 26,
+  ProductIsNotIncludedInThisMeal = 27,
+  ThereIsAlreadyPostForToday = 28,
+  WrongTrainingQuantityPerWeek = 29,
+  ThereIsEnoughTrainingsForThisLevelAndQuantityPerWeek = 30,
+  ThereIsTrainingOnThisLevelAndForThisQuantityPerWeekAndOnThisDayOfWeek = 31,
+  WrongTrainingLevel = 32,
+  CanNotSubtractWhenAmountIsEqualZero = 33,
+  WaterDrinkedCanNotBeLowerThanZero = 34,
+  UnnamedError35 = 35,
+  UnnamedError36 = 36,
+  NoDayOfTheWeekHasBeenSelected = 37,
+  UnnamedError38 = 38,
+  ThereIsAlreadyThisMealTypeOnThisDay = 39,
+  CantChangeToFreeCoach = 40,
+  ThisCoachIsAlreadyAssignedToThisUser = 41,
+  ThereIsAlreadyTrainingDoneOnThisDate = 42,
+  UnnamedError43 = 43,
+  ActivityWithThisNameAlreadyExist = 44,
+}
+
+// Codes that the app explains to the user; every other code has no failure of its own.
+const failureForError: Partial<Record<ApiError, () => Failure>> = {
+  [ApiError.InvalidLoginData]: () => new IncorrectEmailOrPasswordFailure(),
+  [ApiError.UserExists]: () => new EmailAlreadyRegisteredFailure(),
+  [ApiError.UserNotFound]: () => new EmailDoesNotMatchFailure(),
+  [ApiError.InvalidOldPass]: () => new InvalidOldPassFailure(),
+  [ApiError.NoPermission]: () => new NoPermissionFailure(),
+  [ApiError.NoFile]: () => new NoImagePickedFailure(),
+  [ApiError.UploadStatusError]: () => new UploadStatusErrorFailure(),
+  [ApiError.WrongProductQuantityType]: () => new WrongProductQuantityFailure(),
+  [ApiError.WrongProductBody]: () => new WrongProductBodyFailure(),
+  [ApiError.WrongProductQuantity]: () => new WrongProductQuantityFailure(),
+  [ApiError.InvalidLang]: () => new InvalidLangFailure(),
+  [ApiError.ProductCanNotHaveTwoUnits]: () => new ProductCanNotHaveTwoUnitsFailure(),
+  [ApiError.TargetWeightCanNotBeHigerThenActualWeightWithSlimmingPlan]: () => new TargetWeightCanNotBeHigherThenActualWeightWithSlimmingPlanFailure(),
+  [ApiError.TargetWeightCanNotBeLowerThenActualWeightWithMusclesPlan]: () => new TargetWeightCanNotBeLowerThenActualWeightWithMusclesPlanFailure(),
+  [ApiError.ForbiddenFileFormat]: () => new ForbiddenFileFormatFailure(),
+  [ApiError.ProductIsNotIncludedInThisMeal]: () => new ProductIsNotIncludedInThisMealFailure(),
+  [ApiError.ThereIsAlreadyPostForToday]: () => new ThereIsAlreadyPostForTodayFailure(),
+  [ApiError.WrongTrainingQuantityPerWeek]: () => new WrongTrainingQuantityPerWeekFailure(),
+  [ApiError.WrongTrainingLevel]: () => new WrongTrainingLevelFailure(),
+  [ApiError.CanNotSubtractWhenAmountIsEqualZero]: () => new CanNotSubtractWhenAmountIsEqualZeroFailure(),
+  [ApiError.WaterDrinkedCanNotBeLowerThanZero]: () => new WaterDrinkedCanNotBeLowerThanZeroFailure(),
+  [ApiError.ActivityWithThisNameAlreadyExist]: () => new ActivityWithThatNameAlreadyExists(),
+};
+
+export const ApiErrorExt = {
+  getFailureForError(apiError: ApiError): Failure | undefined {
+    return failureForError[apiError]?.();
+  },
+
+  /** The error at a wire position; anything but an integer from 0 to 44 is `OtherError`. */
+  fromPosition(position: unknown): ApiError {
+    return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position <= 44
+      ? (position as ApiError)
+      : ApiError.OtherError;
+  },
+};

@@ -1,0 +1,19 @@
+import { AppConfig } from '@/app_config';
+import { HttpClient } from '@/core/app/http_client';
+import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
+import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
+
+/** The instance name of the shared API client. */
+export const globalClientName = 'global';
+
+/** Makes the shared API client; the session, language and device-id steps add their interceptors. */
+export function createGlobalHttpClient(config: AppConfig): HttpClient {
+  const client = new HttpClient({
+    baseUrl: config.baseUrl,
+    connectTimeout: 15000,
+    receiveTimeout: 15000,
+    headers: { 'content-type': 'application/json', Accept: 'application/json' },
+  });
+  client.interceptors.push(new LogInterceptor(), new FormDecoderInterceptor());
+  return client;
+}

@@ -1,0 +1,119 @@
+import { HttpClient, HttpError, HttpResponse, Interceptor } from '@/core/app/http_client';
+import { fakeTransport, FakeOutcome } from '@/test_support/fake_transport';
+
+const baseOptions = { baseUrl: 'https://api.test/', connectTimeout: 15000, receiveTimeout: 15000, headers: {} };
+
+function recordingInterceptor(name: string, calls: string[]): Interceptor {
+  return {
+    onRequest: (options) => (calls.push(`${name}.request`), options),
+    onResponse: (response) => (calls.push(`${name}.response`), response),
+    onError: (error) => (calls.push(`${name}.error`), error),
+  };
+}
+
+function clientWith(outcome: FakeOutcome, names = ['log', 'decoder', 'auth', 'language', 'device']) {
+  const calls: string[] = [];
+  const { transport, sent } = fakeTransport(() => outcome);
+  const client = new HttpClient(baseOptions, transport);
+  client.interceptors.push(...names.map((name) => recordingInterceptor(name, calls)));
+  return { client, calls, sent };
+}
+
+describe('HttpClient', () => {
+  it('runs request and answer hooks in the order the interceptors were added', async () => {
+    const { client, calls, sent } = clientWith({ body: { result: 1 } });
+    await client.get('user/me');
+    expect(sent[0].url).toBe('https://api.test/user/me');
+    expect(calls).toEqual([
+      'log.request', 'decoder.request', 'auth.request', 'language.request', 'device.request',
+      'log.response', 'decoder.response', 'auth.response', 'language.response', 'device.response',
+    ]);
+  });
+
+  it.each<[string, FakeOutcome, string]>([
+    ['an error status', { status: 500, body: {} }, 'badResponse'],
+    ['a time-out', 'timeout', 'receiveTimeout'],
+    ['no connection', 'network', 'connectionError'],
+  ])('runs every error hook in order on %s', async (_case, outcome, type) => {
+    const { client, calls } = clientWith(outcome);
+    const error = await client.get('x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).type).toBe(type);
+    expect(calls.filter((c) => c.endsWith('.error'))).toEqual([
+      'log.error', 'decoder.error', 'auth.error', 'language.error', 'device.error',
+    ]);
+  });
+
+  it('sends an error raised by an answer hook through all error hooks, skipping later answer hooks', async () => {
+    const calls: string[] = [];
+    const { transport } = fakeTransport(() => ({ body: 'x' }));
+    const client = new HttpClient(baseOptions, transport);
+    client.interceptors.push(
+      recordingInterceptor('log', calls),
+      { onResponse: () => { throw new Error('bad envelope'); } },
+      recordingInterceptor('auth', calls),
+    );
+    const error = (await client.get('x').catch((e: unknown) => e)) as HttpError;
+    expect(error.type).toBe('unknown');
+    expect((error.error as Error).message).toBe('bad envelope');
+    expect(calls).toEqual(['log.request', 'auth.request', 'log.response', 'log.error', 'auth.error']);
+  });
+
+  it('settles the request when an error hook answers, and skips the later error hooks', async () => {
+    const calls: string[] = [];
+    const { transport } = fakeTransport(() => ({ status: 401 }));
+    const client = new HttpClient(baseOptions, transport);
+    const answer: HttpResponse = { data: 'settled' };
+    client.interceptors.push({ onError: () => answer }, recordingInterceptor('later', calls));
+    await expect(client.get('x')).resolves.toBe(answer);
+    expect(calls).toEqual(['later.request']);
+  });
+
+  it('keeps an absolute address and merges default and request headers', async () => {
+    const { transport, sent } = fakeTransport(() => ({ body: 1 }));
+    const client = new HttpClient({ ...baseOptions, headers: { Accept: 'application/json' } }, transport);
+    await client.get('https://cdn.test/a.png', { headers: { 'X-Extra': '1' } });
+    expect(sent[0].url).toBe('https://cdn.test/a.png');
+    expect(sent[0].headers).toMatchObject({ Accept: 'application/json', 'X-Extra': '1' });
+  });
+
+  describe('request gate', () => {
+    it('holds new requests while locked and lets them go on unlock', async () => {
+      const { client, sent } = clientWith({ body: 1 }, []);
+      client.lock();
+      const pending = client.get('held');
+      await Promise.resolve();
+      expect(sent).toHaveLength(0);
+      client.unlock();
+      await pending;
+      expect(sent.map((r) => r.url)).toEqual(['https://api.test/held']);
+    });
+
+    it('holds a request that was still in its request hooks when the gate closed', async () => {
+      const { transport, sent } = fakeTransport(() => ({ body: 1 }));
+      const client = new HttpClient(baseOptions, transport);
+      let closeGate = () => {};
+      client.interceptors.push({ onRequest: (o) => new Promise((resolve) => (closeGate = () => resolve(o))) });
+      const pending = client.get('slow').catch((e: unknown) => e);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      client.lock();
+      closeGate();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent).toHaveLength(0);
+      client.clear();
+      expect(((await pending) as HttpError).type).toBe('cancel');
+      expect(sent).toHaveLength(0);
+    });
+
+    it('fails the held requests on clear, through the error hooks, and opens again', async () => {
+      const { client, calls, sent } = clientWith({ body: 1 }, ['log']);
+      client.lock();
+      const held = client.get('held').catch((e: unknown) => e);
+      client.clear();
+      expect(((await held) as HttpError).type).toBe('cancel');
+      expect(calls).toEqual(['log.error']);
+      await client.get('after');
+      expect(sent.map((r) => r.url)).toEqual(['https://api.test/after']);
+    });
+  });
+});

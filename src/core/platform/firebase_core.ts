@@ -1,0 +1,2 @@
+// The browser build has no Firebase app; initialization resolves at once.
+export async function initializeFirebaseApp(): Promise<void> {}

@@ -1,0 +1,41 @@
+import { format as formatDate } from 'date-fns';
+
+import { Gender } from '@/core/app/enum/gender';
+import { DateTime } from '@/core/util/date_time';
+import { dateFnsLocale, monthWeekdayDayPattern } from '@/core/util/date_fns_locale';
+import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+
+export interface DayTextOptions {
+  /** A date-fns pattern for dates that are not near today; else the locale's weekday, month and day. */
+  format?: string;
+  /** The locale name to format in; else the one of the held phrase set. */
+  locale?: string;
+  /** The text accessor; else the current one. */
+  texts?: Pick<Languages, 'today' | 'yesterday' | 'tomorrow'>;
+}
+
+function sameDay(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+export const Converter = {
+  /** "Today", "Yesterday" or "Tomorrow" for a date near the current local day, else the date. */
+  dateTimeToYesterdayTodayOrTomorrow(date: DateTime, options: DayTextOptions = {}): string {
+    const local = date.toLocal();
+    const now = DateTime.now();
+    const dayFromToday = (days: number) => DateTime.local(now.year, now.month, now.day + days);
+    const texts = options.texts ?? Languages.currentOrDefault;
+    if (sameDay(local, now)) return texts.today;
+    if (sameDay(local, dayFromToday(-1))) return texts.yesterday;
+    if (sameDay(local, dayFromToday(1))) return texts.tomorrow;
+    const locale = dateFnsLocale(options.locale ?? Languages.getLocale());
+    return formatDate(local.toDate(), options.format ?? monthWeekdayDayPattern(locale), { locale });
+  },
+
+  /** The gender of its stored text form ("Gender.Man", "Gender.Woman"); null for any other. */
+  stringToGender(text: string | null | undefined): Gender | null {
+    if (text === 'Gender.Man') return Gender.Man;
+    if (text === 'Gender.Woman') return Gender.Woman;
+    return null;
+  },
+};

@@ -1,0 +1,38 @@
+import { HttpClient } from '@/core/app/http_client';
+import { sl } from '@/core/di/service_locator';
+import { InjectorStep } from '@/core/di/injector_step';
+import { SharedPreferences } from '@/core/platform/shared_preferences';
+import { AppConfig } from '@/app_config';
+import { featureSteps, InjectionContainer } from '@/injection_container';
+
+describe('InjectionContainer', () => {
+  beforeEach(() => sl.reset());
+
+  it('runs the root step and then the feature steps in their fixed order', () => {
+    expect(featureSteps.map((step) => step.name)).toEqual([
+      'BottomNavigationInjector', 'InitialPathInjector', 'MealsInjector', 'SettingsInjector', 'StepsInjector',
+      'SwitchThemeInjector', 'DeepLinkInjector', 'AuthInjector', 'LanguageInjector', 'NotificationInjector',
+      'ImageInjector', 'HomeInjector', 'VimeoPlayerInjector', 'WorkoutInjector', 'OtherActivitiesInjector',
+      'UnitSystemInjector',
+    ]);
+  });
+
+  it('runs each step only after the one before it, with the preferences store already open', async () => {
+    const order: string[] = [];
+    const spies = featureSteps.map((Step) =>
+      jest.spyOn(Step.prototype as unknown as { register(): void }, 'register').mockImplementation(function (this: InjectorStep) {
+        order.push(`${this.constructor.name}:${sl.isRegistered(SharedPreferences)}`);
+      }),
+    );
+    await new InjectionContainer().init();
+    expect(order).toEqual(featureSteps.map((Step) => `${Step.name}:true`));
+    spies.forEach((spy) => spy.mockRestore());
+  });
+
+  it('registers the configuration, the shared client "global" and the opened store', async () => {
+    await new InjectionContainer().init();
+    expect(sl.get(HttpClient, { instanceName: 'global' })).toBe(sl.get(HttpClient, { instanceName: 'global' }));
+    expect(sl.get(AppConfig).api).toBe('10.0.2.2:3000');
+    expect(sl.get(SharedPreferences).getString('missing')).toBeUndefined();
+  });
+});
