@@ -1,0 +1,70 @@
+import { format as formatDate } from 'date-fns';
+
+import { Converter } from '@/core/util/converter';
+import { dateFnsLocale } from '@/core/util/date_fns_locale';
+import type { DateTime } from '@/core/util/date_time';
+import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+
+export type DayTexts = Pick<Languages, 'today' | 'yesterday' | 'tomorrow'>;
+
+export interface DayLabels {
+  /** "Today", "Yesterday", "Tomorrow", or the short month and day. */
+  label: string;
+  /** The full weekday name, lower-cased. */
+  weekday: string;
+}
+
+/**
+ * A language tag that `Intl` takes for a locale name such as "pl_PL"; "en" for a name that is
+ * no tag or that the platform has no data for.
+ */
+export function localeTag(name: string): string {
+  try {
+    const [tag] = Intl.getCanonicalLocales(name.trim().replace(/_/g, '-'));
+    if (tag !== undefined && Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0) return tag;
+  } catch {
+    // not a well-formed tag
+  }
+  return 'en';
+}
+
+const monthDayPatterns = new Map<string, string>();
+
+function quoted(literal: string): string {
+  return `'${literal.replace(/'/g, "''")}'`;
+}
+
+/**
+ * The locale's own short month-and-day form ("MMM d" in English, "d MMM" in Polish,
+ * "M月d日" in Japanese) as a date-fns pattern; the platform gives the order and the separators.
+ */
+export function monthDayPattern(tag: string): string {
+  const known = monthDayPatterns.get(tag);
+  if (known !== undefined) return known;
+  let pattern = 'MMM d';
+  try {
+    // 5 January: a one-digit day and month show whether the locale pads them.
+    const parts = new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric' }).formatToParts(new Date(2021, 0, 5));
+    pattern = parts
+      .map(({ type, value }) => {
+        if (type === 'day') return value.length > 1 ? 'dd' : 'd';
+        if (type === 'month') return /^\d+$/.test(value) ? (value.length > 1 ? 'MM' : 'M') : 'MMM';
+        return quoted(value);
+      })
+      .join('');
+  } catch {
+    // keep the English form
+  }
+  monthDayPatterns.set(tag, pattern);
+  return pattern;
+}
+
+/** The two lines of a carousel day in the given locale name (such as "en" or "pl_PL"). */
+export function dayLabels(day: DateTime, texts: DayTexts, localeName: string): DayLabels {
+  const tag = localeTag(localeName);
+  const locale = dateFnsLocale(localeName);
+  return {
+    label: Converter.dateTimeToYesterdayTodayOrTomorrow(day, { format: monthDayPattern(tag), locale: localeName, texts }),
+    weekday: formatDate(day.toLocal().toDate(), 'EEEE', { locale }).toLocaleLowerCase(tag),
+  };
+}

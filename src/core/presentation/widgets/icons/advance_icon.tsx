@@ -1,0 +1,6 @@
+import type { SvgIconProps } from '@/core/presentation/widgets/icons/svg_icon';
+import { LevelBarsIcon } from '@/core/presentation/widgets/icons/level_bars_icon';
+
+export function AdvanceIcon(props: SvgIconProps) {
+  return <LevelBarsIcon {...props} filled={3} />;
+}
