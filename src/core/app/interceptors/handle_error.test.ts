@@ -35,7 +35,7 @@ describe('handleError', () => {
     ['a program error', new TypeError('x is undefined'), defaultFailure],
     ['a thrown text', 'boom', defaultFailure],
   ])('maps %s', (_case, error, expected) => {
-    expect(handleError(error, defaultFailure)).toEqual(expected);
+    expect(handleError(error, defaultFailure)).toStrictEqual(expected);
   });
 });
 

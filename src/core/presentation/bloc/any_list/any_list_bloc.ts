@@ -20,6 +20,7 @@ export abstract class AnyListBloc<T, S = undefined> extends ExtBloc<AnyListEvent
   isLoading = false;
   readonly pageSize = 20;
 
+  private readonly settledListeners = new Set<() => void>();
   private searchValue: S | undefined = undefined;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
@@ -49,6 +50,15 @@ export abstract class AnyListBloc<T, S = undefined> extends ExtBloc<AnyListEvent
     this.hasMore = true;
     this.error = undefined;
     this.isLoading = false;
+  }
+
+  /**
+   * Calls `listener` whenever a page fetch has ended, also when it changed only the fields
+   * (an empty page after a full one emits no new state). Returns the unsubscribe function.
+   */
+  onFetchSettled(listener: () => void): () => void {
+    this.settledListeners.add(listener);
+    return () => this.settledListeners.delete(listener);
   }
 
   mapAnyListSearchEvent(event: AnyListSearchEvent<S>): void {
@@ -82,6 +92,14 @@ export abstract class AnyListBloc<T, S = undefined> extends ExtBloc<AnyListEvent
 
   private async fetchPage(emit: Emitter<AnyListState>): Promise<void> {
     if (this.isLoading || !this.hasMore) return;
+    try {
+      await this.fetchAndEmit(emit);
+    } finally {
+      this.settledListeners.forEach((listener) => listener());
+    }
+  }
+
+  private async fetchAndEmit(emit: Emitter<AnyListState>): Promise<void> {
     this.isLoading = true;
     const result = await this.fetchForPage(this.page, this.search);
 

@@ -29,9 +29,6 @@ export interface PagewiseBlocListViewProps<T> {
 
 type Row<T> = { readonly index: number } & ({ readonly kind: 'item'; readonly item: T } | { readonly kind: 'trailing' });
 
-// How often the view looks again at a holder that is still fetching a page it asked for.
-const settleCheckMs = 100;
-
 /** What the row after the loaded ones shows; `LoadMorePagewiseState` means the next page is wanted. */
 function trailingState<T>(bloc: AnyListBloc<T, unknown>): PagewiseRowState<T> | undefined {
   if (bloc.error !== undefined) return new RetryPagewiseState();
@@ -68,29 +65,11 @@ export function PagewiseBlocListView<T>({ bloc, itemBuilder, padding, separatorB
   const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
   const state = useSyncExternalStore(subscribe, () => bloc.state);
   // A fetch can change `hasMore` or `error` without a new state (an empty page after a full
-  // one), so the view also looks again at the holder once a page it asked for has come in.
+  // one), so the view also draws again whenever a fetch has ended.
   const [settled, redraw] = useReducer((count: number) => count + 1, 0);
-  const watch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => bloc.onFetchSettled(redraw), [bloc]);
 
-  useEffect(() => () => clearTimeout(watch.current), []);
-
-  const awaitSettled = useCallback(() => {
-    if (watch.current !== undefined) return;
-    const check = () => {
-      if (bloc.isLoading && !bloc.isClosed) {
-        watch.current = setTimeout(check, settleCheckMs);
-        return;
-      }
-      watch.current = undefined;
-      redraw();
-    };
-    watch.current = setTimeout(check, settleCheckMs);
-  }, [bloc]);
-
-  const requestPage = useCallback(() => {
-    bloc.add(new AnyListFetchNewPageEvent());
-    awaitSettled();
-  }, [bloc, awaitSettled]);
+  const requestPage = useCallback(() => bloc.add(new AnyListFetchNewPageEvent()), [bloc]);
 
   // The holder's fields change in place, so the rows are read afresh at every draw.
   const rows: Row<T>[] = [
