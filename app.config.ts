@@ -23,10 +23,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.velmora.app',
     supportsTablet: false,
     googleServicesFile: presentFile(googleServiceInfoPlist),
+    entitlements: { 'aps-environment': 'production' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'com.velmora.app',
     googleServicesFile: presentFile(googleServicesJson),
+    // Android 13 and later show push messages only after the user allowed them.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -36,5 +40,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
   ],
 });

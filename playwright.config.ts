@@ -52,7 +52,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node scripts/serve_dist.mjs --port ${port}`,
+    command: `node scripts/serve_dist.mjs --port ${port} --dir ${process.env.E2E_DIST ?? 'dist'}`,
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -12,7 +12,7 @@ test.describe('network guard', () => {
   }) => {
     pageErrors.allow(UNANSWERED);
     await page.goto('/');
-    await expect(page.getByTestId('startup-gradient')).toBeVisible();
+    await expect(page.getByText('HELLO!')).toBeVisible();
     expect(
       await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL),
       'the fake service worker controls the page',

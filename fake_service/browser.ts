@@ -32,11 +32,13 @@ export async function startFakeServiceIfEnabled(): Promise<void> {
   const faults = new FaultRegistry();
   for (const rule of window.__fakeServicePreset?.faults ?? []) faults.add(rule);
   window.__fakeService = createFakeServiceControl(state, faults);
+  const launchPush = window.__fakeServicePreset?.launchPush;
+  if (launchPush) window.__fakeService.deliverPush(launchPush, 'launch');
 
   const worker = setupWorker(...createHandlers(state, faults, new LocalConfig().baseUrl));
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
-    quiet: false,
+    quiet: true,
   });
 }

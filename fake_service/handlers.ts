@@ -2,7 +2,10 @@ import { http, type HttpHandler, type PathParams } from 'msw';
 
 import { statusError } from './envelope';
 import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults';
+import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { languageRoutes } from './routes/language';
+import { notificationRoutes } from './routes/notifications';
 import type { FakeServiceState } from './state';
 
 export interface RouteRequest {
@@ -24,7 +27,7 @@ export interface RouteKit {
 /** A feature's endpoints: `fake_service/routes/<feature>.ts` exports one, listed below. */
 export type RouteModule = (kit: RouteKit) => HttpHandler[];
 
-const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes];
+const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes, authRoutes, languageRoutes, notificationRoutes];
 
 const METHODS = {
   GET: http.get,
@@ -40,19 +43,27 @@ export function createHandlers(
   faults: FaultRegistry,
   baseUrl: string,
 ): HttpHandler[] {
+  const record = (request: Request) =>
+    state.requests.push({
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^\//, ''),
+      authorized: request.headers.has('authorization'),
+    });
   const kit: RouteKit = {
     state,
     route: (method, path, resolver) =>
-      METHODS[method](`${baseUrl}${path}`, ({ request, params }) =>
-        answerWithFaults(faults, request, baseUrl, () => resolver({ request, params, state })),
-      ),
+      METHODS[method](`${baseUrl}${path}`, ({ request, params }) => {
+        record(request);
+        return answerWithFaults(faults, request, baseUrl, () => resolver({ request, params, state }));
+      }),
   };
   // Nothing under the base may go past the fake service to the real address.
-  const catchAll = http.all(`${baseUrl}*`, ({ request }) =>
-    answerWithFaults(faults, request, baseUrl, () => {
+  const catchAll = http.all(`${baseUrl}*`, ({ request }) => {
+    record(request);
+    return answerWithFaults(faults, request, baseUrl, () => {
       console.warn(`[fake service] no route for ${request.method} ${request.url}`);
       return statusError(404, { result: 0, error_code: 0 });
-    }),
-  );
+    });
+  });
   return [...ROUTE_MODULES.flatMap((module) => module(kit)), catchAll];
 }

@@ -12,6 +12,12 @@ export interface FakeUser {
   language: string;
 }
 
+export interface FakePushDevice {
+  userId: number;
+  devicePushId: string;
+  appVersion: number;
+}
+
 /**
  * Everything the fake service stores. Plain JSON only, so that it can be copied, handed
  * to a browser test and saved across a page reload. A feature adds its collection here
@@ -19,6 +25,10 @@ export interface FakeUser {
  */
 export interface FakeData {
   users: FakeUser[];
+  /** The push token each user registered last, one row per user. */
+  pushDevices: FakePushDevice[];
+  /** The locale code of the language a user gets without a language of their own. */
+  defaultLanguage: string;
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -34,7 +44,7 @@ export function seedData(): FakeData {
         gender: Gender.woman,
         firstName: 'Anna',
         lastName: 'Kowalska',
-        language: 'en',
+        language: 'pl',
       },
       {
         id: 2,
@@ -46,6 +56,8 @@ export function seedData(): FakeData {
         language: 'en',
       },
     ],
+    defaultLanguage: 'en',
+    pushDevices: [],
   };
 }
 
@@ -63,8 +75,19 @@ export interface IssuedToken {
 }
 
 /** The fake service's memory: its data and the bearer tokens it has handed out. */
+/** One request the fake service saw, for browser tests to read. */
+export interface RecordedRequest {
+  method: string;
+  /** The path below the API base, such as "auth/login". */
+  path: string;
+  /** Whether it carried an "Authorization" header. */
+  authorized: boolean;
+}
+
 export class FakeServiceState {
   data: FakeData = seedData();
+  /** Every request since this page load (not kept across a reload). */
+  readonly requests: RecordedRequest[] = [];
   private readonly tokens = new Map<string, number>();
   // Not reset with the data, so a token from before a reset never comes back to life.
   private issued = 0;

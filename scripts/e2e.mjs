@@ -1,5 +1,6 @@
 // Browser tests: Playwright drives the system's Chromium against the exported web
-// build in dist/ (npm run export:web), served on 127.0.0.1 at a free port.
+// build in dist/ (npm run export:web; E2E_DIST names another folder), served on 127.0.0.1
+// at a free port.
 // Without Chromium the tests are skipped, except under CI=true, where that fails.
 //
 //   node scripts/e2e.mjs [playwright test options...]
@@ -24,8 +25,9 @@ if (!chromium) {
   process.exit(0);
 }
 
-if (!existsSync('dist/index.html')) {
-  console.error('Browser tests need the web build: run `npm run export:web` first.');
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`Browser tests need the web build in ${dist}/: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 
@@ -42,7 +44,7 @@ function freePort() {
 }
 
 const port = process.env.E2E_PORT ?? String(await freePort());
-console.log(`Browser tests in ${chromium} against dist/ on http://127.0.0.1:${port}/`);
+console.log(`Browser tests in ${chromium} against ${dist}/ on http://127.0.0.1:${port}/`);
 
 const result = spawnSync(
   process.execPath,

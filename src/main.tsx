@@ -1,7 +1,14 @@
+import { useState } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AppConfig } from '@/app_config';
+import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
 import { MyApp } from '@/core/app/my_app';
+import { useAppFonts } from '@/core/app/use_app_fonts';
+import { sl } from '@/core/di/service_locator';
+import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
+import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
+import { ManThemeState, SwitchThemeState, WomanThemeState } from '@/features/switch_theme/presentation/bloc/switch_theme_state';
 import { showRootView } from '@/core/app/root_host';
 import { recordUiErrorsToCrashReporting } from '@/core/platform/crash_reporting';
 import { CustomHttpOverrides } from '@/core/platform/custom_http_overrides';
@@ -20,7 +27,7 @@ export async function main(): Promise<void> {
   AppConfig.init();
   await lockPortrait();
   new CustomHttpOverrides().install();
-  showRootView(<MyApp />);
+  showRootView(<RootView />);
 }
 
 async function lockPortrait(): Promise<void> {
@@ -30,4 +37,23 @@ async function lockPortrait(): Promise<void> {
     // Desktop browsers cannot lock the orientation.
     Log.w('The screen orientation could not be locked', error);
   }
+}
+
+function themeFor(state: SwitchThemeState): CustomTheme {
+  if (state instanceof ManThemeState) return CustomTheme.man;
+  if (state instanceof WomanThemeState) return CustomTheme.woman;
+  return CustomTheme.initial;
+}
+
+/** The root view: the app under the gender theme of the current theme state. */
+function RootView() {
+  const [themeBloc] = useState(() => sl.get(SwitchThemeBloc));
+  const theme = themeFor(useBlocState(themeBloc));
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <CustomThemeProvider theme={theme}>
+      <MyApp />
+    </CustomThemeProvider>
+  );
 }

@@ -32,7 +32,9 @@ export const test = base.extend<{ pageErrors: PageErrors }>({
   pageErrors: [
     async ({ page }, use) => {
       const seen: string[] = [];
-      const allowed: Matcher[] = [];
+      // A signed-out start sends the push token without a session; the service refuses it
+      // (401) and the app tries again after the next sign-in, as it should.
+      const allowed: Matcher[] = [/status of 401 .*\/user\/save-push-device-id/];
       collect(page, seen);
       await use({ allow: (matcher) => allowed.push(matcher), seen });
       const unexpected = seen.filter((message) => !allowed.some((m) => matches(message, m)));

@@ -1,20 +1,91 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { enabledManButtonGradient } from '@/core/app/colors';
+import { AppNavigator, CustomNavigator } from '@/core/app/custom_navigator';
+import { CustomTheme } from '@/core/app/custom_theme';
+import { sl } from '@/core/di/service_locator';
+import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
+import { setDefaultBackAction } from '@/core/presentation/widgets/back_action';
+import { DialogHost } from '@/core/presentation/widgets/dialogs';
+import { FlushbarHost } from '@/core/presentation/widgets/flushbar';
+import { rateMyAppBuilder } from '@/core/presentation/widgets/rate_builder';
+import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication/authentication_bloc';
+import { AppStarted } from '@/features/auth/presentation/bloc/authentication/authentication_event';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+} from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import { DeviceIdBloc } from '@/features/feature_notifications/presentation/bloc/device_id/device_id_bloc';
+import { NotificationBloc } from '@/features/feature_notifications/presentation/bloc/mechanism/notification_bloc';
+import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { LocalizationScope } from '@/features/language/presentation/delegates/language_delegate';
+import { UnitSystemBloc } from '@/features/unit_system/presentation/bloc/unit_system_bloc';
 
-/** The root app: until a session state picks the first screen it shows a full-screen gradient. */
-export function MyApp() {
+export const appTitle = 'VELMORA® APP';
+
+setDefaultBackAction(() => CustomNavigator.pop());
+
+function StartGradient() {
   return (
-    <LocalizationScope generation={0}>
-      <LinearGradient
-        testID="startup-gradient"
-        style={StyleSheet.absoluteFill}
-        colors={enabledManButtonGradient.colors}
-        start={enabledManButtonGradient.begin}
-        end={enabledManButtonGradient.end}
-      />
-    </LocalizationScope>
+    <LinearGradient
+      testID="startup-gradient"
+      style={StyleSheet.absoluteFill}
+      colors={enabledManButtonGradient.colors}
+      start={enabledManButtonGradient.begin}
+      end={enabledManButtonGradient.end}
+    />
   );
 }
+
+/**
+ * The root app: the session state picks the base screen (until then a full-screen gradient),
+ * and every build caused by a theme change asks the session holder to start again.
+ */
+export function MyApp() {
+  const [authenticationBloc] = useState(() => {
+    // App-wide holders that start their own work when made.
+    sl.get(NotificationBloc);
+    const authenticationBloc = sl.get(AuthenticationBloc);
+    sl.get(DeviceIdBloc);
+    sl.get(UnitSystemBloc);
+    return authenticationBloc;
+  });
+  const [languageBloc] = useState(() => sl.get(LanguageBloc));
+  const languageState = useBlocState(languageBloc);
+  const theme = CustomTheme.of();
+
+  useEffect(
+    () =>
+      authenticationBloc.listen((state) => {
+        if (state instanceof AuthenticationUnauthenticated) CustomNavigator.login();
+        else if (state instanceof AuthenticationAuthenticated) CustomNavigator.home();
+      }),
+    [authenticationBloc],
+  );
+
+  // After the first frame, and again after each rebuild that a theme change causes.
+  useEffect(() => {
+    authenticationBloc.add(new AppStarted());
+  }, [authenticationBloc, theme]);
+
+  return (
+    <SafeAreaProvider>
+      <LocalizationScope generation={languageState}>
+        {rateMyAppBuilder(
+          <View style={[styles.fill, { backgroundColor: theme.dataTheme.pageBackgroundColor }]}>
+            <AppNavigator home={<StartGradient />} title={appTitle} />
+            <FlushbarHost />
+            <DialogHost />
+          </View>,
+        )}
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

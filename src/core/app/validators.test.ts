@@ -6,16 +6,16 @@ import {
   WaterValidator,
   WeightValidator,
 } from '@/core/app/validators';
-import { setCurrentUnitSystemReader, UnitSystemName } from '@/features/unit_system/domain/unit_system_const';
+import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 
-function inUnitSystem(system: UnitSystemName): void {
+function inUnitSystem(system: UnitSystem): void {
   setCurrentUnitSystemReader(() => system);
 }
 
 afterEach(() => inUnitSystem('imperial'));
 
 describe('minimum validators', () => {
-  it.each<[UnitSystemName, number, boolean]>([
+  it.each<[UnitSystem, number, boolean]>([
     ['imperial', 11.81103, true],
     ['imperial', 11.8, false],
     ['metric', 30, true],
@@ -26,7 +26,7 @@ describe('minimum validators', () => {
     expect(HeightValidator.validate(height)).toBe(valid);
   });
 
-  it.each<[UnitSystemName, number, boolean]>([
+  it.each<[UnitSystem, number, boolean]>([
     ['imperial', 66.1386, true],
     ['imperial', 66.1, false],
     ['imperial', 40, false],
@@ -38,7 +38,7 @@ describe('minimum validators', () => {
     expect(WeightValidator.validate(weight)).toBe(valid);
   });
 
-  it.each<[UnitSystemName, number | null | undefined, boolean]>([
+  it.each<[UnitSystem, number | null | undefined, boolean]>([
     ['imperial', 3.51951, true],
     ['imperial', 3.5, false],
     ['imperial', 50, true],

@@ -1,25 +1,25 @@
 import { capitalize } from '@/core/app/cap_extension';
 import { tryParseInt } from '@/core/app/conversion_ext';
-import { UnitSystemConst } from '@/features/unit_system/domain/unit_system_const';
+import { UnitSystemConst } from '@/features/unit_system/domain/entities/unit_const';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
 // The minima follow the unit system in use at the moment of each check.
 
 export const HeightValidator = {
   validate(height: number): boolean {
-    return height >= UnitSystemConst.minimumHeight;
+    return height >= UnitSystemConst.current().minimumHeight;
   },
 };
 
 export const WeightValidator = {
   validate(weight: number): boolean {
-    return weight >= UnitSystemConst.minimumWeight;
+    return weight >= UnitSystemConst.current().minimumWeight;
   },
 };
 
 export const WaterValidator = {
   validate(water: number | null | undefined): boolean {
-    return water != null && water >= UnitSystemConst.minDrankWaterPerDay;
+    return water != null && water >= UnitSystemConst.current().minDrankWaterPerDay;
   },
 };
 

@@ -1,24 +1,71 @@
+import { AppConfig } from '@/app_config';
+import { globalClientName } from '@/core/app/global_http_client';
+import { HttpClient } from '@/core/app/http_client';
+import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
 import { sl } from '@/core/di/service_locator';
 import { InjectorStep } from '@/core/di/injector_step';
+import { createDeviceLocale } from '@/core/platform/device_locale';
+import { AuthenticationCredentialsDataSource } from '@/features/auth/data/datasources/authentication_credentials_data_source';
+import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication/authentication_bloc';
+import {
+  LanguageDataSource,
+  LanguageDataSourceImpl,
+} from '@/features/language/data/datasources/language_data_source';
 import {
   LocalLanguageDataSource,
   LocalLanguageDataSourceImpl,
 } from '@/features/language/data/datasources/local_language_data_source';
 import { CustomMessageLookup } from '@/features/language/data/model/custom_message_lookup';
+import { LanguageRepositoryImpl } from '@/features/language/data/repositories/language_repository_impl';
 import { LocalLanguageRepositoryImpl } from '@/features/language/data/repositories/local_language_repository_impl';
 import { HttpMessageLookup } from '@/features/language/domain/entities/http_message_lookup';
+import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
 import { LocalLanguageRepository } from '@/features/language/domain/repositories/local_language_repository';
+import {
+  GetAvailableLanguagesUseCase,
+  GetUserLanguageTextsUseCase,
+  SaveLocaleUseCase,
+} from '@/features/language/domain/usecases/language_usecases';
 import {
   InitializeDefaultMessagesUseCase,
   ReplaceLanguageMessagesUseCase,
 } from '@/features/language/domain/usecases/local_language_usecases';
+import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
+import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
 
 export class LanguageInjector extends InjectorStep {
   protected register(): void {
     sl.registerLazySingleton(HttpMessageLookup, () => new CustomMessageLookup());
-    sl.registerLazySingleton(LocalLanguageDataSource, () => new LocalLanguageDataSourceImpl(sl.get(HttpMessageLookup)));
-    sl.registerLazySingleton(LocalLanguageRepository, () => new LocalLanguageRepositoryImpl(sl.get(LocalLanguageDataSource)));
+    sl.registerLazySingleton(LanguageBloc, () => new LanguageBloc(sl.get(GetUserLanguageTextsUseCase), sl.get(AuthenticationBloc)));
+    // The text accessor starts the first download and reads the held locale through this.
+    sl.registerLazySingleton(AppLanguageHolder, () => sl.get(LanguageBloc));
     sl.registerLazySingleton(InitializeDefaultMessagesUseCase, () => new InitializeDefaultMessagesUseCase(sl.get(LocalLanguageRepository)));
     sl.registerLazySingleton(ReplaceLanguageMessagesUseCase, () => new ReplaceLanguageMessagesUseCase(sl.get(LocalLanguageRepository)));
+    sl.registerLazySingleton(
+      GetUserLanguageTextsUseCase,
+      () => new GetUserLanguageTextsUseCase(sl.get(LanguageRepository), sl.get(ReplaceLanguageMessagesUseCase)),
+    );
+    sl.registerLazySingleton(GetAvailableLanguagesUseCase, () => new GetAvailableLanguagesUseCase(sl.get(LanguageRepository)));
+    sl.registerLazySingleton(
+      SaveLocaleUseCase,
+      () => new SaveLocaleUseCase(sl.get(LanguageRepository), sl.get(GetUserLanguageTextsUseCase)),
+    );
+    sl.registerLazySingleton(LanguageRepository, () => new LanguageRepositoryImpl(sl.get(LanguageDataSource)));
+    sl.registerLazySingleton(LocalLanguageRepository, () => new LocalLanguageRepositoryImpl(sl.get(LocalLanguageDataSource)));
+    sl.registerLazySingleton(
+      LanguageDataSource,
+      () =>
+        new LanguageDataSourceImpl(
+          sl.get(HttpClient, { instanceName: globalClientName }),
+          sl.get(AppConfig),
+          sl.get(AuthenticationCredentialsDataSource),
+          createDeviceLocale(),
+        ),
+    );
+    sl.registerLazySingleton(LocalLanguageDataSource, () => new LocalLanguageDataSourceImpl(sl.get(HttpMessageLookup)));
+
+    // Made now, so that it follows the session before the app root is built.
+    const language = sl.get(LanguageBloc);
+    sl.get(HttpClient, { instanceName: globalClientName }).interceptors.push(new LanguageInterceptor(language));
   }
 }

@@ -1,9 +1,19 @@
 import { sl } from '@/core/di/service_locator';
 import { DefaultLanguageFailure, NoConnectionFailure } from '@/core/error/failures';
-import { LocalLanguageDataSource } from '@/features/language/data/datasources/local_language_data_source';
+import {
+  LocalLanguageDataSource,
+  LocalLanguageDataSourceImpl,
+} from '@/features/language/data/datasources/local_language_data_source';
+import { CustomMessageLookup } from '@/features/language/data/model/custom_message_lookup';
+import { LocalLanguageRepositoryImpl } from '@/features/language/data/repositories/local_language_repository_impl';
+import { HttpMessageLookup } from '@/features/language/domain/entities/http_message_lookup';
 import { Texts } from '@/features/language/domain/entities/texts';
-import { ReplaceLanguageMessagesUseCase, TextsParam } from '@/features/language/domain/usecases/local_language_usecases';
-import { LanguageInjector } from '@/features/language/injection_container';
+import { LocalLanguageRepository } from '@/features/language/domain/repositories/local_language_repository';
+import {
+  InitializeDefaultMessagesUseCase,
+  ReplaceLanguageMessagesUseCase,
+  TextsParam,
+} from '@/features/language/domain/usecases/local_language_usecases';
 import {
   AppLanguageHolder,
   LanguageAppLocalizationDelegate,
@@ -24,7 +34,12 @@ describe('Languages', () => {
   beforeAll(async () => {
     sl.reset();
     Languages.resetForTests();
-    await new LanguageInjector().init();
+    // The local side as the language step wires it, with a fake holder in place of the real one.
+    sl.registerLazySingleton(HttpMessageLookup, () => new CustomMessageLookup());
+    sl.registerLazySingleton(LocalLanguageDataSource, () => new LocalLanguageDataSourceImpl(sl.get(HttpMessageLookup)));
+    sl.registerLazySingleton(LocalLanguageRepository, () => new LocalLanguageRepositoryImpl(sl.get(LocalLanguageDataSource)));
+    sl.registerLazySingleton(InitializeDefaultMessagesUseCase, () => new InitializeDefaultMessagesUseCase(sl.get(LocalLanguageRepository)));
+    sl.registerLazySingleton(ReplaceLanguageMessagesUseCase, () => new ReplaceLanguageMessagesUseCase(sl.get(LocalLanguageRepository)));
     sl.registerLazySingleton(AppLanguageHolder, () => holder);
   });
 

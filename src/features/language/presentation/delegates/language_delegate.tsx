@@ -106,8 +106,9 @@ export const LanguageAppLocalizationDelegate = {
 
 /**
  * The localization scope: loads the accessor at the first build and again whenever `generation`
- * changes, and shows its children once the first load has completed. The load that completes
- * last wins.
+ * changes. Its children are there from the start (reading the built-in texts until the first
+ * load completes), so the navigator below it exists as soon as the root does. The newest load
+ * is the one provided.
  */
 export function LocalizationScope({ generation, children }: { generation: unknown; children: ReactNode }) {
   const [languages, setLanguages] = useState<Languages>();
@@ -123,6 +124,5 @@ export function LocalizationScope({ generation, children }: { generation: unknow
     };
   }, [generation]);
 
-  if (!languages) return null;
-  return <LanguagesContext.Provider value={languages}>{children}</LanguagesContext.Provider>;
+  return <LanguagesContext.Provider value={languages ?? Languages.currentOrDefault}>{children}</LanguagesContext.Provider>;
 }

@@ -1,0 +1,248 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ReactElement, useEffect } from 'react';
+
+import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
+import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+
+/** Every route name of the app; names are labels only, a route shows the screen it was given. */
+export const routeNames = [
+  'empty',
+  '/home',
+  '/login',
+  '/notification',
+  'add_menu',
+  '/select_language',
+  'registering',
+  '/register',
+  '/reset_pass',
+  '/search_products',
+  '/add_new_product',
+  '/weight_value',
+  '/liquid_screen',
+  '/workoutSet',
+  '/video_preview',
+  'training_pause',
+  'training_finished',
+  '/add_activity',
+  '/edit_activity',
+  '/other_activities',
+  '/profile',
+  '/water_screen',
+  '/steps_screen',
+  '/weight_screen',
+  '/entries_screen',
+  '/entries_editable_screen',
+  '/share',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export interface RouteArguments {
+  screenKey: string;
+}
+
+type RouteParams = { [Name in RouteName]: RouteArguments | undefined };
+
+interface HeldScreen {
+  element: ReactElement;
+  result?: unknown;
+  settle: (result: unknown) => void;
+}
+
+// The screens travel outside the navigation state (which must stay serializable), under a key.
+const heldScreens = new Map<string, HeldScreen>();
+let nextScreenKey = 0;
+
+function holdScreen(element: ReactElement): { key: string; closed: Promise<unknown> } {
+  const key = `screen-${(nextScreenKey += 1)}`;
+  const closed = new Promise<unknown>((settle) => heldScreens.set(key, { element, settle }));
+  return { key, closed };
+}
+
+const navigatorKey = createNavigationContainerRef<RouteParams>();
+const routeList = new Set<RouteName>();
+
+function navigatorPost(screen: ReactElement, name: RouteName): Promise<unknown> {
+  if (!navigatorKey.isReady()) return Promise.resolve(undefined);
+  const { key, closed } = holdScreen(screen);
+  navigatorKey.dispatch(StackActions.push(name, { screenKey: key }));
+  return closed;
+}
+
+function navigatorReplace(screen: ReactElement, name: RouteName): void {
+  if (!navigatorKey.isReady()) return;
+  const { key } = holdScreen(screen);
+  navigatorKey.dispatch(StackActions.replace(name, { screenKey: key }));
+}
+
+// A base screen asked for while the navigator is mounting; it is set once the navigator is ready.
+let pendingBase: { screen: ReactElement; name: RouteName } | undefined;
+
+function setAsBaseScreenWithKey(screen: ReactElement, name: RouteName): void {
+  routeList.add(name);
+  if (!navigatorKey.isReady()) {
+    pendingBase = { screen, name };
+    return;
+  }
+  pendingBase = undefined;
+  const { key } = holdScreen(screen);
+  navigatorKey.reset({ index: 0, routes: [{ name, params: { screenKey: key } }] });
+}
+
+function onNavigatorReady(): void {
+  if (pendingBase) setAsBaseScreenWithKey(pendingBase.screen, pendingBase.name);
+}
+
+const placeholder = (title: string) => <PlaceholderScreen title={title} />;
+
+/** Screens of features that are not built yet; each feature puts its own screen here. */
+export const screenFactories = {
+  home: (): ReactElement => <PlaceholderScreen testID="main-shell" title="Home" />,
+  login: (): ReactElement => <LoginScreen />,
+  resetPass: (): ReactElement => placeholder('Password reset'),
+};
+
+/** The one place where screens are opened. */
+export const CustomNavigator = {
+  navigatorKey,
+
+  /** The names of base-screen routes set so far. */
+  get routeList(): ReadonlySet<RouteName> {
+    return routeList;
+  },
+
+  /** Closes the top screen, handing `result` to whoever opened it. */
+  pop(result?: unknown): void {
+    const top = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
+    const held = top?.params && heldScreens.get((top.params as RouteArguments).screenKey);
+    if (held) held.result = result;
+    if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  },
+
+  home(): void {
+    setAsBaseScreenWithKey(screenFactories.home(), '/home');
+  },
+  login(): void {
+    setAsBaseScreenWithKey(screenFactories.login(), '/login');
+  },
+  setNotificationPage(_notification: unknown): void {
+    void navigatorPost(placeholder('Reminder'), '/notification');
+  },
+  addMenu(): void {
+    void navigatorPost(placeholder('Add'), 'add_menu');
+  },
+  selectLanguageScreen(_language: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Language'), '/select_language');
+  },
+  registering(page: ReactElement): void {
+    void navigatorPost(page, 'registering');
+  },
+  register(_initialInfoPath: unknown): void {
+    void navigatorPost(placeholder('Registration'), '/register');
+  },
+  resetPass(): void {
+    void navigatorPost(screenFactories.resetPass(), '/reset_pass');
+  },
+  searchProducts(_meal: unknown, _day: unknown): void {
+    void navigatorPost(placeholder('Products'), '/search_products');
+  },
+  addNewProductPage(_meal: unknown, _day: unknown, _onAdded?: () => void): void {
+    void navigatorPost(placeholder('New product'), '/add_new_product');
+  },
+  addWeightValue(_meal: unknown, _product: unknown, _day: unknown, _onAdded?: () => void): void {
+    void navigatorPost(placeholder('Portion'), '/weight_value');
+  },
+  replaceAddWeightValue(_meal: unknown, _product: unknown, _day: unknown, _onAdded?: () => void): void {
+    navigatorReplace(placeholder('Portion'), '/weight_value');
+  },
+  /** The only operation whose caller waits for the screen's result. */
+  liquidScreen(_onChanged?: () => void): Promise<unknown> {
+    return navigatorPost(placeholder('Water'), '/liquid_screen');
+  },
+  workoutSet(_trainingId: number, _date?: unknown): void {
+    void navigatorPost(placeholder('Workout'), '/workoutSet');
+  },
+  workoutNextTrainingSet(): void {
+    void navigatorPost(placeholder('Workout'), '/workoutSet');
+  },
+  videoPreviewScreen(_trainingId: number): void {
+    void navigatorPost(placeholder('Training'), '/video_preview');
+  },
+  pausedTrainingScreen(_controller: unknown): void {
+    void navigatorPost(placeholder('Pause'), 'training_pause');
+  },
+  finishedTrainingScreen(): void {
+    navigatorReplace(placeholder('Training finished'), 'training_finished');
+  },
+  addActivityScreen(_onChanged?: () => void): void {
+    void navigatorPost(placeholder('Add activity'), '/add_activity');
+  },
+  editActivityScreen(_activity: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Activity'), '/edit_activity');
+  },
+  listHistoryActivitiesScreen(_update?: () => void): void {
+    void navigatorPost(placeholder('Activities'), '/other_activities');
+  },
+  profileScreen(_profile: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Profile'), '/profile');
+  },
+  targetsScreen(_profile: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Targets'), '/search_products');
+  },
+  waterScreen(_profile: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Water target'), '/water_screen');
+  },
+  stepsScreen(_profile: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Steps target'), '/steps_screen');
+  },
+  weightScreen(_profile: unknown, _onChanged?: () => void): void {
+    void navigatorPost(placeholder('Weight'), '/weight_screen');
+  },
+  entriesScreen(): void {
+    void navigatorPost(placeholder('Entries'), '/entries_screen');
+  },
+  entryDetailedScreen(_entry: unknown): void {
+    void navigatorPost(placeholder('Entry'), '/entries_screen');
+  },
+  entryEditableScreen(_options: unknown): void {
+    void navigatorPost(placeholder('Entry'), '/entries_editable_screen');
+  },
+  share(_newestPhoto?: string, _oldestPhoto?: string, _weekPercentage?: number): void {
+    void navigatorPost(placeholder('Share'), '/share');
+  },
+};
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** The app's one navigator; it starts on `home` until a base screen is set. */
+export function AppNavigator({ home, title }: { home: ReactElement; title: string }) {
+  return (
+    <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => title }} onReady={onNavigatorReady}>
+      <Stack.Navigator initialRouteName="empty" screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Screen name="empty">{() => home}</Stack.Screen>
+        {routeNames
+          .filter((name) => name !== 'empty')
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteScreen} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Shows the screen that travelled with the route, and settles its opener when it goes. */
+export function RouteScreen({ route }: NativeStackScreenProps<RouteParams>) {
+  const key = (route.params as RouteArguments | undefined)?.screenKey;
+  const held = key ? heldScreens.get(key) : undefined;
+  useEffect(
+    () => () => {
+      if (!key) return;
+      const leaving = heldScreens.get(key);
+      heldScreens.delete(key);
+      leaving?.settle(leaving.result);
+    },
+    [key],
+  );
+  return held?.element ?? null;
+}

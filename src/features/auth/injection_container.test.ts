@@ -1,0 +1,62 @@
+import { HttpClient } from '@/core/app/http_client';
+import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
+import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
+import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
+import { sl, type Token } from '@/core/di/service_locator';
+import { Log } from '@/core/util/logger';
+import { AuthInjector } from '@/features/auth/injection_container';
+import { AuthenticationCredentialsDataSource } from '@/features/auth/data/datasources/authentication_credentials_data_source';
+import {
+  FetchAuthenticationCredentialsUseCase,
+  InitializeAuthenticationCredentialsUseCase,
+} from '@/features/auth/domain/usecases/authentication_credentials_usecases';
+import {
+  EmailLoginUseCase,
+  ForgotPasswordUseCase,
+  RefreshTokenUseCase,
+  RegisterUseCase,
+} from '@/features/auth/domain/usecases/user_auth_usecases';
+import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication/authentication_bloc';
+import { AuthenticationInitial } from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout_bloc';
+import { DeepLinkInjector } from '@/features/deep_link/injeciton_container';
+import { SwitchThemeInjector } from '@/features/switch_theme/injection_container';
+import { Injector } from '@/injection_container';
+
+describe('AuthInjector', () => {
+  beforeAll(async () => {
+    sl.reset();
+    await new AuthInjector(new DeepLinkInjector(new SwitchThemeInjector(new Injector()))).init();
+  });
+
+  afterAll(() => {
+    Log.uprootAll();
+    sl.reset();
+  });
+
+  it('adds the authorization interceptor to "global" after logging and the envelope decoder', () => {
+    const kinds = sl.get(HttpClient, { instanceName: 'global' }).interceptors.map((interceptor) => interceptor.constructor);
+    expect(kinds).toEqual([LogInterceptor, FormDecoderInterceptor, AuthInterceptor]);
+  });
+
+  it('shares one session holder, already made and not yet started', () => {
+    expect(sl.get(AuthenticationBloc)).toBe(sl.get(AuthenticationBloc));
+    expect(sl.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticationInitial);
+  });
+
+  it('makes a new sign-out holder at each lookup', () => {
+    expect(sl.get(LogoutBloc)).not.toBe(sl.get(LogoutBloc));
+  });
+
+  it.each<[string, Token<unknown>]>([
+    ['EmailLoginUseCase', EmailLoginUseCase],
+    ['RegisterUseCase', RegisterUseCase],
+    ['ForgotPasswordUseCase', ForgotPasswordUseCase],
+    ['RefreshTokenUseCase', RefreshTokenUseCase],
+    ['FetchAuthenticationCredentialsUseCase', FetchAuthenticationCredentialsUseCase],
+    ['InitializeAuthenticationCredentialsUseCase', InitializeAuthenticationCredentialsUseCase],
+    ['AuthenticationCredentialsDataSource', AuthenticationCredentialsDataSource],
+  ])('resolves %s as one shared instance', (_name, token) => {
+    expect(sl.get(token)).toBe(sl.get(token));
+  });
+});

@@ -1,0 +1,80 @@
+import { Bloc, Emitter } from '@/core/presentation/bloc/bloc';
+import { NoParams } from '@/core/usecases/usecase';
+import type { AuthenticationState } from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import type { Texts } from '@/features/language/domain/entities/texts';
+import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/usecases/language_usecases';
+import {
+  GetUserLanguageEvent,
+  LanguageEvent,
+  RefreshLanguageEvent,
+  UpdateLanguageIfNeededEvent,
+} from '@/features/language/presentation/bloc/language_event';
+import {
+  FailureLanguageState,
+  LanguageDataState,
+  LanguageLoadingState,
+  LanguageState,
+} from '@/features/language/presentation/bloc/language_state';
+import type { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+
+export * from '@/features/language/presentation/bloc/language_event';
+export * from '@/features/language/presentation/bloc/language_state';
+
+/** What the holder needs of the session: its states from now on. */
+export interface SessionStates {
+  listen(listener: (state: AuthenticationState) => void): () => void;
+}
+
+/**
+ * The app-wide holder of the downloaded phrase set. It downloads again whenever the session
+ * changes while it holds data, and after a failed download once the service answers again.
+ */
+export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements AppLanguageHolder {
+  /** The phrase set announced last; none before the first one. */
+  private texts?: Texts;
+  /** Whether the last download succeeded. */
+  private loaded = false;
+
+  constructor(
+    private readonly getUserLanguageTexts: GetUserLanguageTextsUseCase,
+    session: SessionStates,
+  ) {
+    super(new LanguageLoadingState());
+    // Lives as long as the process, so the subscription is never ended.
+    session.listen(() => {
+      if (this.state instanceof LanguageDataState) this.add(new GetUserLanguageEvent());
+    });
+  }
+
+  get heldLocale(): string | undefined {
+    return this.state instanceof LanguageDataState ? this.state.texts.locale : undefined;
+  }
+
+  requestUserLanguage(): void {
+    this.add(new GetUserLanguageEvent());
+  }
+
+  protected async onEvent(event: LanguageEvent, emit: Emitter<LanguageState>): Promise<void> {
+    if (event instanceof GetUserLanguageEvent) await this.download(emit);
+    else if (event instanceof RefreshLanguageEvent) this.show(event.texts, emit);
+    else if (event instanceof UpdateLanguageIfNeededEvent && !this.loaded) await this.download(emit);
+  }
+
+  private async download(emit: Emitter<LanguageState>): Promise<void> {
+    emit(new LanguageLoadingState());
+    // On success the phrases are already installed, so the announcement below shows them.
+    const result = await this.getUserLanguageTexts.call(new NoParams());
+    if (result.isErr()) {
+      this.loaded = false;
+      emit(new FailureLanguageState());
+      return;
+    }
+    this.loaded = true;
+    this.show(result.value, emit);
+  }
+
+  private show(texts: Texts, emit: Emitter<LanguageState>): void {
+    this.texts = texts.copy();
+    emit(new LanguageDataState(this.texts.copy()));
+  }
+}
