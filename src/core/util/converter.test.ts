@@ -27,9 +27,9 @@ describe('Converter.dateTimeToYesterdayTodayOrTomorrow', () => {
     ['today at midnight', DateTime.local(2021, 5, 12), 'Today'],
     ['yesterday', DateTime.local(2021, 5, 11, 0, 0), 'Yesterday'],
     ['tomorrow', DateTime.local(2021, 5, 13, 23, 0), 'Tomorrow'],
-    ['two days ago', DateTime.local(2021, 5, 10, 12), 'Monday, May 10th'],
-    ['in two days', DateTime.local(2021, 5, 14), 'Friday, May 14th'],
-    ['the same day a year ago', DateTime.local(2020, 5, 12, 8), 'Tuesday, May 12th'],
+    ['two days ago', DateTime.local(2021, 5, 10, 12), 'Monday, May 10'],
+    ['in two days', DateTime.local(2021, 5, 14), 'Friday, May 14'],
+    ['the same day a year ago', DateTime.local(2020, 5, 12, 8), 'Tuesday, May 12'],
     ['a UTC value of today', DateTime.local(2021, 5, 12, 12).toUtc(), 'Today'],
   ])('%s', (_, date, expected) => {
     expect(Converter.dateTimeToYesterdayTodayOrTomorrow(date, { locale: 'en' })).toBe(expected);
@@ -45,15 +45,15 @@ describe('Converter.dateTimeToYesterdayTodayOrTomorrow', () => {
   it.each([
     ['pl_PL', 'poniedziałek, 10 maja'],
     ['de', 'Montag, 10. Mai'],
-    ['en_GB', 'Monday, 10 May'],
-    ['xx_YY', 'Monday, May 10th'],
+    ['en_GB', 'Monday 10 May'],
+    ['xx_YY', 'Monday, May 10'],
   ])('formats other dates in the held locale %j', (locale, expected) => {
     sl.registerLazySingleton(AppLanguageHolder, () => new HeldLocale(locale));
     expect(Converter.dateTimeToYesterdayTodayOrTomorrow(DateTime.local(2021, 5, 10))).toBe(expected);
   });
 
   it('formats in English without a held locale', () => {
-    expect(Converter.dateTimeToYesterdayTodayOrTomorrow(DateTime.local(2021, 5, 10))).toBe('Monday, May 10th');
+    expect(Converter.dateTimeToYesterdayTodayOrTomorrow(DateTime.local(2021, 5, 10))).toBe('Monday, May 10');
   });
 
   it.each([

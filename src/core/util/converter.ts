@@ -2,7 +2,8 @@ import { format as formatDate } from 'date-fns';
 
 import { Gender } from '@/core/app/enum/gender';
 import { DateTime } from '@/core/util/date_time';
-import { dateFnsLocale, monthWeekdayDayPattern } from '@/core/util/date_fns_locale';
+import { dateFnsLocale } from '@/core/util/date_fns_locale';
+import { localeTag } from '@/core/util/locale_tag';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
 export interface DayTextOptions {
@@ -28,8 +29,10 @@ export const Converter = {
     if (sameDay(local, now)) return texts.today;
     if (sameDay(local, dayFromToday(-1))) return texts.yesterday;
     if (sameDay(local, dayFromToday(1))) return texts.tomorrow;
-    const locale = dateFnsLocale(options.locale ?? Languages.getLocale());
-    return formatDate(local.toDate(), options.format ?? monthWeekdayDayPattern(locale), { locale });
+    const name = options.locale ?? Languages.getLocale();
+    if (options.format !== undefined) return formatDate(local.toDate(), options.format, { locale: dateFnsLocale(name) });
+    // The locale's own form of weekday, month and day.
+    return new Intl.DateTimeFormat(localeTag(name), { weekday: 'long', month: 'long', day: 'numeric' }).format(local.toDate());
   },
 
   /** The gender of its stored text form ("Gender.Man", "Gender.Woman"); null for any other. */

@@ -2,8 +2,11 @@ import { format as formatDate } from 'date-fns';
 
 import { Converter } from '@/core/util/converter';
 import { dateFnsLocale } from '@/core/util/date_fns_locale';
+import { localeTag } from '@/core/util/locale_tag';
 import type { DateTime } from '@/core/util/date_time';
 import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+
+export { localeTag };
 
 export type DayTexts = Pick<Languages, 'today' | 'yesterday' | 'tomorrow'>;
 
@@ -14,19 +17,6 @@ export interface DayLabels {
   weekday: string;
 }
 
-/**
- * A language tag that `Intl` takes for a locale name such as "pl_PL"; "en" for a name that is
- * no tag or that the platform has no data for.
- */
-export function localeTag(name: string): string {
-  try {
-    const [tag] = Intl.getCanonicalLocales(name.trim().replace(/_/g, '-'));
-    if (tag !== undefined && Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0) return tag;
-  } catch {
-    // not a well-formed tag
-  }
-  return 'en';
-}
 
 const monthDayPatterns = new Map<string, string>();
 
