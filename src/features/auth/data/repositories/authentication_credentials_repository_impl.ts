@@ -1,7 +1,7 @@
-import { err, ok, Result } from 'neverthrow';
+import { Result } from 'neverthrow';
 
-import { handleError } from '@/core/app/interceptors/handle_error';
-import { DefaultSharedPreferencesFailure, Failure, NotSavedSharedPreferencesFailure } from '@/core/error/failures';
+import { DefaultSharedPreferencesFailure, Failure } from '@/core/error/failures';
+import { guarded, guardedWrite } from '@/core/error/guarded';
 import { AuthenticationCredentialsDataSource } from '@/features/auth/data/datasources/authentication_credentials_data_source';
 import type { TokenResponse } from '@/features/auth/domain/entities/token_response';
 import { AuthenticationCredentialsRepository } from '@/features/auth/domain/repositories/authentication_credentials_repository';
@@ -12,33 +12,18 @@ export class AuthenticationCredentialsRepositoryImpl extends AuthenticationCrede
   }
 
   initializeAuthenticationCredentials(): Promise<Result<boolean, Failure>> {
-    return guard(() => this.dataSource.initializeAuthenticationCredentials());
+    return guarded(() => this.dataSource.initializeAuthenticationCredentials(), () => new DefaultSharedPreferencesFailure());
   }
 
   getSavedTokenResponse(): Promise<Result<TokenResponse, Failure>> {
-    return guard(() => this.dataSource.getAuthenticationCredentials());
+    return guarded(() => this.dataSource.getAuthenticationCredentials(), () => new DefaultSharedPreferencesFailure());
   }
 
   saveAuthenticationCredentials(tokenResponse: TokenResponse): Promise<Result<boolean, Failure>> {
-    return failureIfFalse(() => this.dataSource.saveAuthenticationCredentials(tokenResponse));
+    return guardedWrite(() => this.dataSource.saveAuthenticationCredentials(tokenResponse));
   }
 
   removeAuthenticationCredentials(): Promise<Result<boolean, Failure>> {
-    return failureIfFalse(() => this.dataSource.removeAuthenticationCredentials());
+    return guardedWrite(() => this.dataSource.removeAuthenticationCredentials());
   }
-}
-
-async function guard<T>(run: () => Promise<T>): Promise<Result<T, Failure>> {
-  try {
-    return ok(await run());
-  } catch (error) {
-    return err(handleError(error, new DefaultSharedPreferencesFailure()));
-  }
-}
-
-/** A write that answers anything but true did not happen. */
-async function failureIfFalse(write: () => Promise<boolean>): Promise<Result<boolean, Failure>> {
-  const result = await guard(write);
-  if (result.isErr()) return result;
-  return result.value === true ? ok(true) : err(new NotSavedSharedPreferencesFailure());
 }

@@ -1,7 +1,7 @@
-import { err, ok, Result } from 'neverthrow';
+import { Result } from 'neverthrow';
 
-import { handleError } from '@/core/app/interceptors/handle_error';
 import { DefaultLoginFailure, Failure } from '@/core/error/failures';
+import { guarded } from '@/core/error/guarded';
 import { UserAuthDataSource } from '@/features/auth/data/datasources/user_auth_data_source';
 import type { TokenResponse } from '@/features/auth/domain/entities/token_response';
 import { UserAuthRepository } from '@/features/auth/domain/repositories/user_auth_repository';
@@ -13,7 +13,7 @@ export class UserAuthRepositoryImpl extends UserAuthRepository {
   }
 
   loginEmail(email: string, password: string): Promise<Result<TokenResponse, Failure>> {
-    return guard(() => this.dataSource.loginEmail(email, password));
+    return guarded(() => this.dataSource.loginEmail(email, password), () => new DefaultLoginFailure());
   }
 
   register(
@@ -23,26 +23,18 @@ export class UserAuthRepositoryImpl extends UserAuthRepository {
     repeatPassword: string,
     initialInfoPath: InitialInfoPath,
   ): Promise<Result<boolean, Failure>> {
-    return guard(() => this.dataSource.register(email, trainerId, password, repeatPassword, initialInfoPath));
+    return guarded(() => this.dataSource.register(email, trainerId, password, repeatPassword, initialInfoPath), () => new DefaultLoginFailure());
   }
 
   forgotPassword(email: string, repeatEmail: string): Promise<Result<boolean, Failure>> {
-    return guard(() => this.dataSource.forgotPassword(email, repeatEmail));
+    return guarded(() => this.dataSource.forgotPassword(email, repeatEmail), () => new DefaultLoginFailure());
   }
 
   logout(): Promise<Result<boolean, Failure>> {
-    return guard(() => this.dataSource.logout());
+    return guarded(() => this.dataSource.logout(), () => new DefaultLoginFailure());
   }
 
   refreshToken(refreshToken: string): Promise<Result<TokenResponse, Failure>> {
-    return guard(() => this.dataSource.refreshToken(refreshToken));
-  }
-}
-
-async function guard<T>(run: () => Promise<T>): Promise<Result<T, Failure>> {
-  try {
-    return ok(await run());
-  } catch (error) {
-    return err(handleError(error, new DefaultLoginFailure()));
+    return guarded(() => this.dataSource.refreshToken(refreshToken), () => new DefaultLoginFailure());
   }
 }

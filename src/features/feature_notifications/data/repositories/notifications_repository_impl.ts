@@ -1,7 +1,7 @@
-import { err, ok, type Result } from 'neverthrow';
+import { ok, type Result } from 'neverthrow';
 
-import { handleError } from '@/core/app/interceptors/handle_error';
-import { DefaultSharedPreferencesFailure, type Failure, NotSavedSharedPreferencesFailure } from '@/core/error/failures';
+import { DefaultSharedPreferencesFailure, type Failure } from '@/core/error/failures';
+import { guarded, guardedWrite } from '@/core/error/guarded';
 import type { NotificationsLocalDataSource } from '@/features/feature_notifications/data/datasources/notifications_local_data_source';
 import type { NotificationsRemoteDataSource } from '@/features/feature_notifications/data/datasources/notifications_remote_data_source';
 import type { TokenDeviceId } from '@/features/feature_notifications/domain/entities/token_device_id';
@@ -16,11 +16,11 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
   }
 
   getDeviceId(): Promise<Result<TokenDeviceId, Failure>> {
-    return read(() => this.local.getDeviceId());
+    return guarded(() => this.local.getDeviceId(), () => new DefaultSharedPreferencesFailure());
   }
 
   isDeviceIdSent(): Promise<Result<boolean, Failure>> {
-    return read(() => this.local.isDeviceIdSent());
+    return guarded(() => this.local.isDeviceIdSent(), () => new DefaultSharedPreferencesFailure());
   }
 
   /**
@@ -47,24 +47,10 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
   }
 
   private setIsDeviceIdSent(value: boolean): Promise<Result<boolean, Failure>> {
-    return write(() => this.local.setIsDeviceIdSent(value));
+    return guardedWrite(() => this.local.setIsDeviceIdSent(value));
   }
 
   private setDeviceId(token: TokenDeviceId): Promise<Result<boolean, Failure>> {
-    return write(() => this.local.setDeviceId(token));
+    return guardedWrite(() => this.local.setDeviceId(token));
   }
-}
-
-async function read<T>(run: () => Promise<T>): Promise<Result<T, Failure>> {
-  try {
-    return ok(await run());
-  } catch (error) {
-    return err(handleError(error, new DefaultSharedPreferencesFailure()));
-  }
-}
-
-async function write(run: () => Promise<boolean>): Promise<Result<boolean, Failure>> {
-  const written = await read(run);
-  if (written.isOk() && !written.value) return err(new NotSavedSharedPreferencesFailure());
-  return written;
 }

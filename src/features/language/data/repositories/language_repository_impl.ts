@@ -1,7 +1,7 @@
-import { err, ok, Result } from 'neverthrow';
+import { Result } from 'neverthrow';
 
-import { handleError } from '@/core/app/interceptors/handle_error';
 import { DefaultLanguageFailure, Failure } from '@/core/error/failures';
+import { guarded } from '@/core/error/guarded';
 import { LanguageDataSource } from '@/features/language/data/datasources/language_data_source';
 import type { Language } from '@/features/language/domain/entities/language';
 import type { Texts } from '@/features/language/domain/entities/texts';
@@ -13,22 +13,14 @@ export class LanguageRepositoryImpl extends LanguageRepository {
   }
 
   getAvailableLanguages(): Promise<Result<Language[], Failure>> {
-    return guard(() => this.dataSource.getAvailableLanguages());
+    return guarded(() => this.dataSource.getAvailableLanguages(), () => new DefaultLanguageFailure());
   }
 
   getTexts(): Promise<Result<Texts, Failure>> {
-    return guard(() => this.dataSource.getTexts());
+    return guarded(() => this.dataSource.getTexts(), () => new DefaultLanguageFailure());
   }
 
   changeLocale(language: Language): Promise<Result<boolean, Failure>> {
-    return guard(() => this.dataSource.changeLocale(language));
-  }
-}
-
-async function guard<T>(run: () => Promise<T>): Promise<Result<T, Failure>> {
-  try {
-    return ok(await run());
-  } catch (error) {
-    return err(handleError(error, new DefaultLanguageFailure()));
+    return guarded(() => this.dataSource.changeLocale(language), () => new DefaultLanguageFailure());
   }
 }
