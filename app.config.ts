@@ -13,6 +13,16 @@ function presentFile(file: string): string | undefined {
   return existsSync(file) ? file : undefined;
 }
 
+// The API host of the flavor being built (as in src/app_config.ts): the service's app links
+// (trainer invitations) are addresses on it.
+const linkHosts: Record<string, string> = {
+  local: '10.0.2.2',
+  development: 'api.dev.velmora.com',
+  staging: 'api.staging.velmora.com',
+  production: 'api.velmora.com',
+};
+const linkHost = linkHosts[process.env.EXPO_PUBLIC_FLAVOR ?? 'local'] ?? linkHosts.local;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -25,12 +35,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: presentFile(googleServiceInfoPlist),
     entitlements: { 'aps-environment': 'production' },
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    associatedDomains: [`applinks:${linkHost}`],
   },
   android: {
     package: 'com.velmora.app',
     googleServicesFile: presentFile(googleServicesJson),
     // Android 13 and later show push messages only after the user allowed them.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: linkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
@@ -41,5 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
+    [
+      'expo-image-picker',
+      { photosPermission: 'Velmora uses your photos for your profile picture and your progress journal.' },
+    ],
   ],
 });

@@ -14,7 +14,7 @@ interface FakeLanguage {
   phrases: Record<string, string>;
 }
 
-/** The languages on offer, with the phrases of the sign-in screen. */
+/** The languages on offer, with the phrases of the sign-in screen and the language page. */
 export const LANGUAGES: readonly FakeLanguage[] = [
   {
     id: '1',
@@ -30,6 +30,8 @@ export const LANGUAGES: readonly FakeLanguage[] = [
       notRememberPassword: 'Forgot the password?',
       dontHaveAccount: 'You do not have an account?',
       register: 'register',
+      language: 'language',
+      save_changes: 'save changes',
     },
   },
   {
@@ -46,6 +48,8 @@ export const LANGUAGES: readonly FakeLanguage[] = [
       notRememberPassword: 'Nie pamiętasz hasła?',
       dontHaveAccount: 'Nie masz konta?',
       register: 'zarejestruj',
+      language: 'język',
+      save_changes: 'zapisz zmiany',
     },
   },
   {
@@ -62,6 +66,8 @@ export const LANGUAGES: readonly FakeLanguage[] = [
       notRememberPassword: 'Passwort vergessen?',
       dontHaveAccount: 'Du hast noch kein Konto?',
       register: 'registrieren',
+      language: 'Sprache',
+      save_changes: 'Änderungen speichern',
     },
   },
 ];

@@ -4,6 +4,15 @@ import { ReactElement, useEffect } from 'react';
 
 import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+import { AddMenuPage } from '@/features/bottom_navigation/presentation/pages/add_menu_page';
+import { MainPagesBottomAppBar } from '@/features/bottom_navigation/presentation/pages/main_pages_bottom_app_bar';
+import type { Notification } from '@/features/feature_notifications/domain/entities/notification';
+import { SetNotificationPage } from '@/features/feature_notifications/presentation/pages/notification_page';
+import { RegisterScreen } from '@/features/auth/presentation/pages/register_screen';
+import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
+import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
+import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
+import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
 export const routeNames = [
@@ -98,9 +107,9 @@ const placeholder = (title: string) => <PlaceholderScreen title={title} />;
 
 /** Screens of features that are not built yet; each feature puts its own screen here. */
 export const screenFactories = {
-  home: (): ReactElement => <PlaceholderScreen testID="main-shell" title="Home" />,
+  home: (): ReactElement => <MainPagesBottomAppBar />,
   login: (): ReactElement => <LoginScreen />,
-  resetPass: (): ReactElement => placeholder('Password reset'),
+  resetPass: (): ReactElement => <ResetPasswordScreen />,
 };
 
 /** The one place where screens are opened. */
@@ -126,20 +135,20 @@ export const CustomNavigator = {
   login(): void {
     setAsBaseScreenWithKey(screenFactories.login(), '/login');
   },
-  setNotificationPage(_notification: unknown): void {
-    void navigatorPost(placeholder('Reminder'), '/notification');
+  setNotificationPage(notification: Notification): void {
+    void navigatorPost(<SetNotificationPage notification={notification} />, '/notification');
   },
   addMenu(): void {
-    void navigatorPost(placeholder('Add'), 'add_menu');
+    void navigatorPost(<AddMenuPage />, 'add_menu');
   },
-  selectLanguageScreen(_language: unknown, _onChanged?: () => void): void {
-    void navigatorPost(placeholder('Language'), '/select_language');
+  selectLanguageScreen(language: LangInfo, onChanged?: () => void): void {
+    void navigatorPost(<SelectLanguage langInfo={language} onChanged={onChanged} />, '/select_language');
   },
   registering(page: ReactElement): void {
     void navigatorPost(page, 'registering');
   },
-  register(_initialInfoPath: unknown): void {
-    void navigatorPost(placeholder('Registration'), '/register');
+  register(initialInfoPath: InitialInfoPath): void {
+    void navigatorPost(<RegisterScreen initialInfoPath={initialInfoPath} />, '/register');
   },
   resetPass(): void {
     void navigatorPost(screenFactories.resetPass(), '/reset_pass');
@@ -157,7 +166,7 @@ export const CustomNavigator = {
     navigatorReplace(placeholder('Portion'), '/weight_value');
   },
   /** The only operation whose caller waits for the screen's result. */
-  liquidScreen(_onChanged?: () => void): Promise<unknown> {
+  liquidScreen(_onTap?: (amountMl: number) => void): Promise<unknown> {
     return navigatorPost(placeholder('Water'), '/liquid_screen');
   },
   workoutSet(_trainingId: number, _date?: unknown): void {

@@ -18,6 +18,7 @@ import {
   AuthenticationAuthenticated,
   AuthenticationUnauthenticated,
 } from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import { DeepLinkingBloc } from '@/features/deep_link/presentation/bloc/deep_linking_bloc';
 import { DeviceIdBloc } from '@/features/feature_notifications/presentation/bloc/device_id/device_id_bloc';
 import { NotificationBloc } from '@/features/feature_notifications/presentation/bloc/mechanism/notification_bloc';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
@@ -49,6 +50,7 @@ export function MyApp() {
     // App-wide holders that start their own work when made.
     sl.get(NotificationBloc);
     const authenticationBloc = sl.get(AuthenticationBloc);
+    sl.get(DeepLinkingBloc);
     sl.get(DeviceIdBloc);
     sl.get(UnitSystemBloc);
     return authenticationBloc;

@@ -18,7 +18,10 @@ import {
 } from '@/features/auth/domain/usecases/user_auth_usecases';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication/authentication_bloc';
 import { AuthenticationInitial } from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import { ForgotBloc } from '@/features/auth/presentation/bloc/forgot/forgot_bloc';
 import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout_bloc';
+import { RegisterBloc } from '@/features/auth/presentation/bloc/register/register_bloc';
+import { RegulationsBloc } from '@/features/auth/presentation/bloc/regulations/regulations_bloc';
 import { DeepLinkInjector } from '@/features/deep_link/injeciton_container';
 import { SwitchThemeInjector } from '@/features/switch_theme/injection_container';
 import { Injector } from '@/injection_container';
@@ -44,8 +47,13 @@ describe('AuthInjector', () => {
     expect(sl.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticationInitial);
   });
 
-  it('makes a new sign-out holder at each lookup', () => {
-    expect(sl.get(LogoutBloc)).not.toBe(sl.get(LogoutBloc));
+  it.each<[string, Token<unknown>]>([
+    ['LogoutBloc', LogoutBloc],
+    ['ForgotBloc', ForgotBloc],
+    ['RegisterBloc', RegisterBloc],
+    ['RegulationsBloc', RegulationsBloc],
+  ])('makes a new %s at each lookup', (_name, token) => {
+    expect(sl.get(token)).not.toBe(sl.get(token));
   });
 
   it.each<[string, Token<unknown>]>([

@@ -28,8 +28,12 @@ import {
 } from '@/features/auth/domain/usecases/user_auth_usecases';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication/authentication_bloc';
 import { LoginManager } from '@/features/auth/presentation/bloc/login/login_bloc';
+import { ForgotBloc } from '@/features/auth/presentation/bloc/forgot/forgot_bloc';
 import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout_bloc';
+import { RegisterBloc } from '@/features/auth/presentation/bloc/register/register_bloc';
+import { RegulationsBloc } from '@/features/auth/presentation/bloc/regulations/regulations_bloc';
 import { GetTrainerIdUseCase } from '@/features/deep_link/domain/usecases/get_trainer_id_use_case';
+import { RemoveTrainerIdUseCase } from '@/features/deep_link/domain/usecases/remove_trainer_id_use_case';
 import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
 
 export class AuthInjector extends InjectorStep {
@@ -47,8 +51,20 @@ export class AuthInjector extends InjectorStep {
           sl.get(SwitchThemeBloc),
         ),
     );
+    sl.registerFactory(ForgotBloc, () => new ForgotBloc(sl.get(ForgotPasswordUseCase)));
     sl.registerFactory(LoginManager, () => new LoginManager(sl.get(EmailLoginUseCase), sl.get(AuthenticationBloc)));
     sl.registerFactory(LogoutBloc, () => new LogoutBloc(sl.get(AuthenticationBloc), sl.get(LogoutUseCase)));
+    sl.registerFactory(
+      RegisterBloc,
+      () =>
+        new RegisterBloc(
+          sl.get(EmailLoginUseCase),
+          sl.get(RegisterUseCase),
+          sl.get(AuthenticationBloc),
+          sl.get(RemoveTrainerIdUseCase),
+        ),
+    );
+    sl.registerFactory(RegulationsBloc, () => new RegulationsBloc());
 
     sl.registerLazySingleton(EmailLoginUseCase, () => new EmailLoginUseCase(sl.get(UserAuthRepository)));
     sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(UserAuthRepository), sl.get(GetTrainerIdUseCase)));

@@ -1,47 +1,40 @@
-import { err, ok, Result } from 'neverthrow';
-
-import { handleError } from '@/core/app/interceptors/handle_error';
-import { sl } from '@/core/di/service_locator';
+import { AppConfig } from '@/app_config';
 import { InjectorStep } from '@/core/di/injector_step';
-import { DefaultDeepLinkingFailure, Failure } from '@/core/error/failures';
+import { sl } from '@/core/di/service_locator';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
-import { GetTrainerIdUseCase } from '@/features/deep_link/domain/usecases/get_trainer_id_use_case';
-import { RemoveTrainerIdUseCase } from '@/features/deep_link/domain/usecases/remove_trainer_id_use_case';
-
-const trainerIdKey = 'TRAINER_ID_KEY';
-
-// Until links are read, the identifier is only read from and removed from the preferences store.
-class _StoredTrainerIdUseCase extends GetTrainerIdUseCase {
-  constructor(private readonly preferences: SharedPreferences) {
-    super();
-  }
-
-  async call(): Promise<Result<string | null, Failure>> {
-    try {
-      return ok(this.preferences.getString(trainerIdKey) ?? null);
-    } catch (error) {
-      return err(handleError(error, new DefaultDeepLinkingFailure()));
-    }
-  }
-}
-
-class _RemoveStoredTrainerIdUseCase extends RemoveTrainerIdUseCase {
-  constructor(private readonly preferences: SharedPreferences) {
-    super();
-  }
-
-  async call(): Promise<Result<boolean, Failure>> {
-    try {
-      return ok(await this.preferences.remove(trainerIdKey));
-    } catch (error) {
-      return err(handleError(error, new DefaultDeepLinkingFailure()));
-    }
-  }
-}
+import { expoAppLinks, trainerLinkPageOrigin } from '@/features/deep_link/data/datasources/expo_app_links';
+import {
+  FirebaseDeepLinkDataSource,
+  FirebaseDeepLinkDataSourceImpl,
+} from '@/features/deep_link/data/datasources/firebase_deep_link_data_source';
+import { FirebaseDeepLinkRepositoryImpl } from '@/features/deep_link/data/repositories/firebase_deep_link_repository_impl';
+import { FirebaseDeepLinkRepository } from '@/features/deep_link/domain/repositories/firebase_deep_link_repository';
+import { GetInitialLinkUseCase } from '@/features/deep_link/domain/usecases/get_initial_link_use_case';
+import { GetTrainerIdUseCase, GetTrainerIdUseCaseImpl } from '@/features/deep_link/domain/usecases/get_trainer_id_use_case';
+import {
+  RemoveTrainerIdUseCase,
+  RemoveTrainerIdUseCaseImpl,
+} from '@/features/deep_link/domain/usecases/remove_trainer_id_use_case';
+import { DeepLinkingBloc } from '@/features/deep_link/presentation/bloc/deep_linking_bloc';
 
 export class DeepLinkInjector extends InjectorStep {
   protected register(): void {
-    sl.registerLazySingleton(GetTrainerIdUseCase, () => new _StoredTrainerIdUseCase(sl.get(SharedPreferences)));
-    sl.registerLazySingleton(RemoveTrainerIdUseCase, () => new _RemoveStoredTrainerIdUseCase(sl.get(SharedPreferences)));
+    const links = expoAppLinks;
+    sl.registerLazySingleton(DeepLinkingBloc, () => new DeepLinkingBloc(sl.get(GetInitialLinkUseCase)));
+    sl.registerLazySingleton(GetInitialLinkUseCase, () => new GetInitialLinkUseCase(sl.get(FirebaseDeepLinkRepository)));
+    sl.registerLazySingleton(GetTrainerIdUseCase, () => new GetTrainerIdUseCaseImpl(sl.get(FirebaseDeepLinkRepository)));
+    sl.registerLazySingleton(RemoveTrainerIdUseCase, () => new RemoveTrainerIdUseCaseImpl(sl.get(FirebaseDeepLinkRepository)));
+    sl.registerLazySingleton(
+      FirebaseDeepLinkRepository,
+      () => new FirebaseDeepLinkRepositoryImpl(sl.get(FirebaseDeepLinkDataSource)),
+    );
+    sl.registerLazySingleton(
+      FirebaseDeepLinkDataSource,
+      () =>
+        new FirebaseDeepLinkDataSourceImpl(links, sl.get(SharedPreferences), {
+          service: [`https://${sl.get(AppConfig).api}`],
+          page: trainerLinkPageOrigin(),
+        }),
+    );
   }
 }

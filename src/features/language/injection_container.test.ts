@@ -20,6 +20,8 @@ import {
   ReplaceLanguageMessagesUseCase,
 } from '@/features/language/domain/usecases/local_language_usecases';
 import { LanguageInjector } from '@/features/language/injection_container';
+import { AvailableLanguagesBloc } from '@/features/language/presentation/bloc/available_languages_bloc';
+import { ChangeLanguageBloc } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
 import { LanguageBloc, LanguageLoadingState } from '@/features/language/presentation/bloc/language_bloc';
 import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
 import { SwitchThemeInjector } from '@/features/switch_theme/injection_container';
@@ -57,5 +59,17 @@ describe('LanguageInjector', () => {
     ['LanguageDataSource', LanguageDataSource],
   ])('resolves %s as one shared instance', (_name, token) => {
     expect(sl.get(token)).toBe(sl.get(token));
+  });
+
+  it.each<[string, Token<{ close(): Promise<void> }>]>([
+    ['AvailableLanguagesBloc', AvailableLanguagesBloc],
+    ['ChangeLanguageBloc', ChangeLanguageBloc],
+  ])('makes a new %s for each opening of the language page', (_name, token) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [first, second] = [sl.get(token), sl.get(token)];
+    expect(first).not.toBe(second);
+    void first.close();
+    void second.close();
+    log.mockRestore();
   });
 });

@@ -30,8 +30,11 @@ import {
   InitializeDefaultMessagesUseCase,
   ReplaceLanguageMessagesUseCase,
 } from '@/features/language/domain/usecases/local_language_usecases';
+import { AvailableLanguagesBloc } from '@/features/language/presentation/bloc/available_languages_bloc';
+import { ChangeLanguageBloc } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+import { registerLanguagePageHook } from '@/features/language/presentation/pages/language_page_hook';
 
 export class LanguageInjector extends InjectorStep {
   protected register(): void {
@@ -39,6 +42,9 @@ export class LanguageInjector extends InjectorStep {
     sl.registerLazySingleton(LanguageBloc, () => new LanguageBloc(sl.get(GetUserLanguageTextsUseCase), sl.get(AuthenticationBloc)));
     // The text accessor starts the first download and reads the held locale through this.
     sl.registerLazySingleton(AppLanguageHolder, () => sl.get(LanguageBloc));
+    // The language page makes both anew at each opening.
+    sl.registerFactory(AvailableLanguagesBloc, () => new AvailableLanguagesBloc(sl.get(GetAvailableLanguagesUseCase)));
+    sl.registerFactory(ChangeLanguageBloc, () => new ChangeLanguageBloc(sl.get(SaveLocaleUseCase), sl.get(LanguageBloc)));
     sl.registerLazySingleton(InitializeDefaultMessagesUseCase, () => new InitializeDefaultMessagesUseCase(sl.get(LocalLanguageRepository)));
     sl.registerLazySingleton(ReplaceLanguageMessagesUseCase, () => new ReplaceLanguageMessagesUseCase(sl.get(LocalLanguageRepository)));
     sl.registerLazySingleton(
@@ -67,5 +73,6 @@ export class LanguageInjector extends InjectorStep {
     // Made now, so that it follows the session before the app root is built.
     const language = sl.get(LanguageBloc);
     sl.get(HttpClient, { instanceName: globalClientName }).interceptors.push(new LanguageInterceptor(language));
+    registerLanguagePageHook();
   }
 }

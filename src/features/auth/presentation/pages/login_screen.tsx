@@ -18,11 +18,12 @@ import { EyeIcon, EyeOffIcon } from '@/core/presentation/widgets/icons/eye_icon'
 import { KeyIcon } from '@/core/presentation/widgets/icons/key_icon';
 import { UserIcon } from '@/core/presentation/widgets/icons/user_icon';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
-import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 import { LoginManager, LoginType } from '@/features/auth/presentation/bloc/login/login_bloc';
 import { LoginWithCredentialsEvent } from '@/features/auth/presentation/bloc/login/login_event';
+import { InitialPathBloc } from '@/features/initial_path_feature/presentation/bloc/initial_path_bloc';
+import { InitialPathPage } from '@/features/initial_path_feature/presentation/pages/initial_path_page';
 
 const signInButtonColor = '#FA5962';
 
@@ -112,7 +113,7 @@ export function LoginScreen() {
               <CustomTextClickable
                 testID="login-register"
                 textAlign="center"
-                leadingText={`${texts.dontHaveAccount} `}
+                leadingText={texts.dontHaveAccount}
                 linkText={texts.register}
                 onPress={() => {
                   closeKeyboard();
@@ -127,9 +128,9 @@ export function LoginScreen() {
   );
 }
 
-/** The questionnaire the "register" link opens; the onboarding feature puts its page here. */
+/** The questionnaire the "register" link opens, each time with a new questionnaire holder. */
 export const screenFactoriesForLogin = {
-  questionnaire: () => <PlaceholderScreen title="Questionnaire" />,
+  questionnaire: () => <InitialPathPage bloc={sl.get(InitialPathBloc)} />,
 };
 
 const styles = StyleSheet.create({

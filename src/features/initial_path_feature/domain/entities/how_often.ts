@@ -9,3 +9,8 @@ export enum HowOften {
 export function howOftenText(howOften: HowOften): string {
   return `HowOften.${HowOften[howOften]}`;
 }
+
+/** The frequency at a wire position; undefined for anything but the whole numbers 0 to 2. */
+export function howOftenFromPosition(position: unknown): HowOften | undefined {
+  return typeof position === 'number' && HowOften[position] !== undefined ? (position as HowOften) : undefined;
+}

@@ -10,3 +10,8 @@ export enum YourGoal {
 export function yourGoalText(goal: YourGoal): string {
   return `YourGoal.${YourGoal[goal]}`;
 }
+
+/** The goal at a wire position; undefined for anything but the whole numbers 0 to 3. */
+export function yourGoalFromPosition(position: unknown): YourGoal | undefined {
+  return typeof position === 'number' && YourGoal[position] !== undefined ? (position as YourGoal) : undefined;
+}

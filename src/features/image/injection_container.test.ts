@@ -1,0 +1,28 @@
+import { sl, type Token } from '@/core/di/service_locator';
+import { ExpoImagePicker } from '@/features/image/data/datasources/expo_image_picker';
+import { ImagePicker } from '@/features/image/data/datasources/image_picker';
+import { ImagePickerDataSource } from '@/features/image/data/datasources/image_picker_data_source';
+import { ImagePickerRepository } from '@/features/image/domain/repositories/image_picker_repository';
+import { PickImageFromCameraUseCase, PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
+import { ImageInjector } from '@/features/image/injection_container';
+
+describe('ImageInjector', () => {
+  beforeAll(async () => {
+    sl.reset();
+    await new ImageInjector().init();
+  });
+  afterAll(() => sl.reset());
+
+  it.each<[string, Token<unknown>]>([
+    ['PickImageFromFilesUseCase', PickImageFromFilesUseCase],
+    ['PickImageFromCameraUseCase', PickImageFromCameraUseCase],
+    ['ImagePickerRepository', ImagePickerRepository],
+    ['ImagePickerDataSource', ImagePickerDataSource],
+  ])('resolves %s as one shared instance', (_name, token) => {
+    expect(sl.get(token)).toBe(sl.get(token));
+  });
+
+  it("picks with the platform's picker", () => {
+    expect(sl.get(ImagePicker)).toBeInstanceOf(ExpoImagePicker);
+  });
+});
