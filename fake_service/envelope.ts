@@ -43,3 +43,13 @@ export function statusError(status: number, body?: Json): Response {
   if (body === undefined) return new Response(null, { status });
   return typeof body === 'string' ? text(body, status) : json(body, status);
 }
+
+/** The JSON object of a request's body; an empty object for any other body. */
+export async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

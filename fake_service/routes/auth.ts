@@ -1,5 +1,5 @@
 import { requireUser, bearerToken } from '../auth';
-import { failure, json, success, validationError, type Json } from '../envelope';
+import { failure, json, readJson, success, type Json, validationError } from '../envelope';
 import type { RouteModule } from '../handlers';
 import type { FakeUser, GenderPosition } from '../state';
 
@@ -102,15 +102,6 @@ function registrationProblems(body: Record<string, unknown>): BadField[] {
 function userWithAddress(users: readonly FakeUser[], email: string): FakeUser | undefined {
   const wanted = email.toLowerCase();
   return users.find((user) => user.email.toLowerCase() === wanted);
-}
-
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 export const authRoutes: RouteModule = ({ route, state }) => [

@@ -1,15 +1,6 @@
 import { requireUser } from '../auth';
-import { success, validationError } from '../envelope';
+import { readJson, success, validationError } from '../envelope';
 import type { RouteModule } from '../handlers';
-
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 export const notificationRoutes: RouteModule = ({ route, state }) => [
   // A token belongs to one user at a time: registering it moves it away from anyone else.
