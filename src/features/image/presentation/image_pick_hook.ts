@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { sl } from '@/core/di/service_locator';
+import { addTestHooks } from '@/core/platform/test_hooks';
 import { NoParams } from '@/core/usecases/usecase';
 import { PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
 
@@ -15,7 +14,6 @@ declare global {
     /** Opens the gallery picker (in the browser, its file input) and tells what came back. */
     pickImage?(): Promise<PickOutcome>;
   }
-  var __velmoraTest: VelmoraTestHooks | undefined;
 }
 
 async function pickImage(): Promise<PickOutcome> {
@@ -28,6 +26,5 @@ async function pickImage(): Promise<PickOutcome> {
 
 /** Lets browser tests drive the picker; only the build with the fake service has it. */
 export function registerImagePickHook(): void {
-  if (process.env.EXPO_PUBLIC_FAKE_SERVICE !== '1' || Platform.OS !== 'web') return;
-  globalThis.__velmoraTest = { ...globalThis.__velmoraTest, pickImage };
+  addTestHooks({ pickImage });
 }

@@ -14,7 +14,6 @@ import { CustomTextField } from '@/core/presentation/widgets/custom_text';
 import { CustomTextClickable } from '@/core/presentation/widgets/custom_text_clickable';
 import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { FormController, FormScope } from '@/core/presentation/widgets/form_scope';
-import { EyeIcon, EyeOffIcon } from '@/core/presentation/widgets/icons/eye_icon';
 import { KeyIcon } from '@/core/presentation/widgets/icons/key_icon';
 import { UserIcon } from '@/core/presentation/widgets/icons/user_icon';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
@@ -22,6 +21,7 @@ import { TextEditingController } from '@/core/presentation/widgets/text_editing_
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 import { LoginManager, LoginType } from '@/features/auth/presentation/bloc/login/login_bloc';
 import { LoginWithCredentialsEvent } from '@/features/auth/presentation/bloc/login/login_event';
+import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password_eye_button';
 import { InitialPathBloc } from '@/features/initial_path_feature/presentation/bloc/initial_path_bloc';
 import { InitialPathPage } from '@/features/initial_path_feature/presentation/pages/initial_path_page';
 
@@ -88,16 +88,7 @@ export function LoginScreen() {
               textInputAction="done"
               onSubmit={submit}
               validator={requiredPassword}
-              suffixIcon={
-                <Pressable
-                  testID="login-password-toggle"
-                  accessibilityRole="button"
-                  style={styles.eye}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                >
-                  {passwordHidden ? <EyeIcon /> : <EyeOffIcon />}
-                </Pressable>
-              }
+              suffixIcon={<PasswordEyeButton testID="login-password-toggle" hidden={passwordHidden} onToggle={setPasswordHidden} />}
             />
             <View style={styles.forgot}>
               <Pressable testID="login-forgot" onPress={() => CustomNavigator.resetPass()}>
@@ -140,7 +131,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   line: { marginBottom: 24 },
   gap: { height: 16 },
-  eye: { padding: 12 },
   forgot: { alignItems: 'flex-end', marginVertical: 16 },
   underlined: { textDecorationLine: 'underline' },
   register: { marginTop: 24 },

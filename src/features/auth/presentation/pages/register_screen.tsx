@@ -19,7 +19,6 @@ import { CustomTextClickable } from '@/core/presentation/widgets/custom_text_cli
 import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { FormController, FormScope } from '@/core/presentation/widgets/form_scope';
 import { CheckIcon } from '@/core/presentation/widgets/icons/check_icon';
-import { EyeIcon, EyeOffIcon } from '@/core/presentation/widgets/icons/eye_icon';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { RegisterBloc } from '@/features/auth/presentation/bloc/register/register_bloc';
@@ -27,6 +26,7 @@ import { RegisterRequestEvent } from '@/features/auth/presentation/bloc/register
 import { SignInAfterRegistrationFailedState } from '@/features/auth/presentation/bloc/register/register_state';
 import { RegulationsBloc } from '@/features/auth/presentation/bloc/regulations/regulations_bloc';
 import { OnClickCheckBoxRegulationsEvent } from '@/features/auth/presentation/bloc/regulations/regulations_event';
+import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password_eye_button';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 import { emailKeyboardType } from './email_keyboard_type';
@@ -113,7 +113,7 @@ export function RegisterScreen({ initialInfoPath }: { initialInfoPath: InitialIn
               onSubmit={() => repeatField.current?.focus()}
               validator={passwordLongEnough}
               showErrorMessage
-              suffixIcon={<EyeToggle testID="register-password-toggle" hidden={passwordHidden} onToggle={setPasswordHidden} />}
+              suffixIcon={<PasswordEyeButton testID="register-password-toggle" hidden={passwordHidden} onToggle={setPasswordHidden} />}
             />
             <View style={styles.gap} />
             <CustomTextField
@@ -127,7 +127,7 @@ export function RegisterScreen({ initialInfoPath }: { initialInfoPath: InitialIn
               onSubmit={submitByKeyboard}
               validator={repeatsPassword}
               showErrorMessage
-              suffixIcon={<EyeToggle testID="register-repeat-password-toggle" hidden={repeatHidden} onToggle={setRepeatHidden} />}
+              suffixIcon={<PasswordEyeButton testID="register-repeat-password-toggle" hidden={repeatHidden} onToggle={setRepeatHidden} />}
             />
           </FormScope>
           <View style={styles.terms}>
@@ -165,14 +165,6 @@ export function RegisterScreen({ initialInfoPath }: { initialInfoPath: InitialIn
   );
 }
 
-function EyeToggle({ hidden, onToggle, testID }: { hidden: boolean; onToggle: (hidden: boolean) => void; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.eye} onPress={() => onToggle(!hidden)}>
-      {hidden ? <EyeIcon /> : <EyeOffIcon />}
-    </Pressable>
-  );
-}
-
 function TermsCheckBox({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
   const theme = CustomTheme.of();
   return (
@@ -196,7 +188,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   title: { marginTop: 8, marginBottom: 24 },
   gap: { height: 16 },
-  eye: { padding: 12 },
   terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
   termsText: { flex: 1, marginLeft: 12 },
   checkBox: {

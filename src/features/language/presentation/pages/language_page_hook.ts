@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { sl } from '@/core/di/service_locator';
+import { addTestHooks } from '@/core/platform/test_hooks';
 import { NoParams } from '@/core/usecases/usecase';
 import { GetAvailableLanguagesUseCase } from '@/features/language/domain/usecases/language_usecases';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
@@ -14,7 +13,6 @@ declare global {
     /** How often a language page opened this way reported a saved change. */
     languagePageChanges?(): number;
   }
-  var __velmoraTest: VelmoraTestHooks | undefined;
 }
 
 let changes = 0;
@@ -34,6 +32,5 @@ async function openLanguagePage(): Promise<void> {
  * only the build with the fake service has it.
  */
 export function registerLanguagePageHook(): void {
-  if (process.env.EXPO_PUBLIC_FAKE_SERVICE !== '1' || Platform.OS !== 'web') return;
-  globalThis.__velmoraTest = { ...globalThis.__velmoraTest, openLanguagePage, languagePageChanges: () => changes };
+  addTestHooks({ openLanguagePage, languagePageChanges: () => changes });
 }
