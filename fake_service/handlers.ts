@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { languageRoutes } from './routes/language';
 import { notificationRoutes } from './routes/notifications';
+import { profileRoutes } from './routes/profile';
 import type { FakeServiceState } from './state';
 
 export interface RouteRequest {
@@ -27,7 +28,13 @@ export interface RouteKit {
 /** A feature's endpoints: `fake_service/routes/<feature>.ts` exports one, listed below. */
 export type RouteModule = (kit: RouteKit) => HttpHandler[];
 
-const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes, authRoutes, languageRoutes, notificationRoutes];
+const ROUTE_MODULES: readonly RouteModule[] = [
+  healthRoutes,
+  authRoutes,
+  languageRoutes,
+  notificationRoutes,
+  profileRoutes,
+];
 
 const METHODS = {
   GET: http.get,

@@ -1,3 +1,5 @@
+import type { FakeProfile } from './profile';
+
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
 export type GenderPosition = (typeof Gender)[keyof typeof Gender];
@@ -29,6 +31,8 @@ export interface FakeData {
   pushDevices: FakePushDevice[];
   /** The locale code of the language a user gets without a language of their own. */
   defaultLanguage: string;
+  /** Each user's body data, targets and switches, made when first asked for. */
+  profiles: FakeProfile[];
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -58,6 +62,7 @@ export function seedData(): FakeData {
     ],
     defaultLanguage: 'en',
     pushDevices: [],
+    profiles: [],
   };
 }
 
