@@ -31,7 +31,7 @@ export abstract class DailyMealNoDataState extends DailyMealInitialState {}
 
 export class DailyMealLoadingState extends DailyMealNoDataState {
   constructor(date: DateTime) {
-    super(date);
+    super(date, null, null);
   }
 }
 
@@ -56,7 +56,7 @@ export class DayMealPartiallyReadyState extends DailyMealReadyState {
   declare readonly mealDay: MealDay;
 
   constructor(date: DateTime, mealDay: MealDay) {
-    super(date, mealDay);
+    super(date, mealDay, null);
   }
 }
 
@@ -75,6 +75,8 @@ export class DayMealFullReadyState extends DailyMealReadyState {
   declare readonly mealDay: MealDay;
   declare readonly demands: Demands;
 
+  // Not useless: it makes the day and its limits required.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(date: DateTime, mealDay: MealDay, demands: Demands) {
     super(date, mealDay, demands);
   }
