@@ -13,13 +13,8 @@ export abstract class DailyMealState extends Equatable {
 }
 
 export abstract class DailyMealInitialState extends DailyMealState {
-  constructor(
-    date: DateTime,
-    readonly mealDay: MealDay | null = null,
-    readonly demands: Demands | null = null,
-  ) {
-    super(date);
-  }
+  abstract get mealDay(): MealDay | null;
+  abstract get demands(): Demands | null;
 
   get props(): readonly unknown[] {
     return [this.mealDay, this.demands];
@@ -27,13 +22,17 @@ export abstract class DailyMealInitialState extends DailyMealState {
 }
 
 /** Nothing of the day is known. */
-export abstract class DailyMealNoDataState extends DailyMealInitialState {}
+export abstract class DailyMealNoDataState extends DailyMealInitialState {
+  get mealDay(): null {
+    return null;
+  }
 
-export class DailyMealLoadingState extends DailyMealNoDataState {
-  constructor(date: DateTime) {
-    super(date, null, null);
+  get demands(): null {
+    return null;
   }
 }
+
+export class DailyMealLoadingState extends DailyMealNoDataState {}
 
 export class ErrorLoadingDailyMealState extends DailyMealNoDataState {
   constructor(
@@ -49,14 +48,21 @@ export class ErrorLoadingDailyMealState extends DailyMealNoDataState {
 }
 
 /** The meals of the day are known. */
-export abstract class DailyMealReadyState extends DailyMealInitialState {}
+export abstract class DailyMealReadyState extends DailyMealInitialState {
+  abstract override get mealDay(): MealDay;
+}
 
 /** The meals are loaded, the limits are being loaded. */
 export class DayMealPartiallyReadyState extends DailyMealReadyState {
-  declare readonly mealDay: MealDay;
+  constructor(
+    date: DateTime,
+    readonly mealDay: MealDay,
+  ) {
+    super(date);
+  }
 
-  constructor(date: DateTime, mealDay: MealDay) {
-    super(date, mealDay, null);
+  get demands(): null {
+    return null;
   }
 }
 
@@ -72,12 +78,11 @@ export class DayMealErrorDemandsState extends DayMealPartiallyReadyState {
 }
 
 export class DayMealFullReadyState extends DailyMealReadyState {
-  declare readonly mealDay: MealDay;
-  declare readonly demands: Demands;
-
-  // Not useless: it makes the day and its limits required.
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
-  constructor(date: DateTime, mealDay: MealDay, demands: Demands) {
-    super(date, mealDay, demands);
+  constructor(
+    date: DateTime,
+    readonly mealDay: MealDay,
+    readonly demands: Demands,
+  ) {
+    super(date);
   }
 }
