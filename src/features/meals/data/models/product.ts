@@ -63,7 +63,7 @@ export class ProductModel extends Product {
   }
 
   toJson(): Record<string, WireJson> {
-    return catalogueJson(this.name ?? '', this);
+    return catalogueJson(this.name, this);
   }
 
   get props(): readonly unknown[] {
@@ -72,7 +72,10 @@ export class ProductModel extends Product {
 }
 
 /** The body keys of a catalogue product, in the service's order. */
-export function catalogueJson(name: string, product: Pick<Product, 'proteins' | 'carbons' | 'fats' | 'kcal' | 'weight'>): Record<string, WireJson> {
+export function catalogueJson(
+  name: string | null,
+  product: Pick<Product, 'proteins' | 'carbons' | 'fats' | 'kcal' | 'weight'>,
+): Record<string, WireJson> {
   return {
     name,
     proteinsGPer100G: new WireDouble(product.proteins),
