@@ -83,7 +83,7 @@ export function seedMeals(userIds: readonly number[], today: string): FakeMeal[]
     {
       id: `meal-${userId}-1`,
       userId,
-      date: `${today}T08:00:00.000Z`,
+      date: `${today}T10:00:00.000Z`,
       type: 0,
       items: [
         { productId: productId('Oat flakes'), quantity: 0.5 },
