@@ -5,6 +5,7 @@ import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults'
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { languageRoutes } from './routes/language';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import type { FakeServiceState } from './state';
@@ -34,6 +35,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   languageRoutes,
   notificationRoutes,
   profileRoutes,
+  mealRoutes,
 ];
 
 const METHODS = {

@@ -1,3 +1,5 @@
+import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
+import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import type { FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
@@ -33,12 +35,21 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** The product base: built-in products and those users made. */
+  products: FakeProduct[];
+  meals: FakeMeal[];
+  /** Water drunk, one row per user and day. */
+  water: FakeWater[];
+  nutritionLimits: FakeNutritionLimits[];
 }
 
 export const SEED_PASSWORD = 'Secret123!';
 
 /** The data every fresh fake service starts with. */
 export function seedData(): FakeData {
+  // The diary's seed lies on the fake's local day of the reset.
+  const today = localDay();
+  const seedUserIds = [1, 2];
   return {
     users: [
       {
@@ -63,6 +74,10 @@ export function seedData(): FakeData {
     defaultLanguage: 'en',
     pushDevices: [],
     profiles: [],
+    products: seedProducts(),
+    meals: seedMeals(seedUserIds, today),
+    water: seedWater(seedUserIds, today),
+    nutritionLimits: seedNutritionLimits(seedUserIds),
   };
 }
 
