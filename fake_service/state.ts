@@ -14,6 +14,12 @@ export interface FakeUser {
   language: string;
 }
 
+/** The last weekly steps upload of one user, its seven keys as the app sent them. */
+export interface FakeWeeklySteps {
+  userId: number;
+  week: Record<string, number>;
+}
+
 export interface FakePushDevice {
   userId: number;
   devicePushId: string;
@@ -33,6 +39,8 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** Each user's last weekly steps upload, one row per user. */
+  weeklySteps: FakeWeeklySteps[];
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -63,6 +71,7 @@ export function seedData(): FakeData {
     defaultLanguage: 'en',
     pushDevices: [],
     profiles: [],
+    weeklySteps: [],
   };
 }
 
