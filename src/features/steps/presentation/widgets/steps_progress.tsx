@@ -30,6 +30,7 @@ import {
 } from '@/features/steps/presentation/bloc/steps_info_state';
 import { StepsIcon } from '@/features/steps/presentation/widgets/steps_icon';
 import { AllUnits, UnitFormat, UnitName } from '@/features/unit_system/domain/entities/unit_system';
+import { useUnitSystem } from '@/features/unit_system/presentation/bloc/use_unit_system';
 
 export interface StepsProgressProps {
   /** The holder to follow and to send reloads to; its owner makes and closes it. */
@@ -117,6 +118,8 @@ function StepsContent({
 }: StepsProgressProps & { state: StepsInfoInitialState; testID: string }) {
   const texts = Languages.of();
   const theme = CustomTheme.of();
+  // The distance follows the unit system, also when it changes while the card is shown.
+  useUnitSystem();
   const color = textColor === undefined ? undefined : { color: textColor };
   return (
     <View testID={testID} style={paddingOf(padding)}>
