@@ -8,6 +8,7 @@ import { languageRoutes } from './routes/language';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { stepsRoutes } from './routes/steps';
 import type { FakeServiceState } from './state';
 
 export interface RouteRequest {
@@ -36,6 +37,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   notificationRoutes,
   profileRoutes,
   mealRoutes,
+  stepsRoutes,
 ];
 
 const METHODS = {

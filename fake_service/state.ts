@@ -16,6 +16,12 @@ export interface FakeUser {
   language: string;
 }
 
+/** The last weekly steps upload of one user, its seven keys as the app sent them. */
+export interface FakeWeeklySteps {
+  userId: number;
+  week: Record<string, number>;
+}
+
 export interface FakePushDevice {
   userId: number;
   devicePushId: string;
@@ -41,6 +47,8 @@ export interface FakeData {
   /** Water drunk, one row per user and day. */
   water: FakeWater[];
   nutritionLimits: FakeNutritionLimits[];
+  /** Each user's last weekly steps upload, one row per user. */
+  weeklySteps: FakeWeeklySteps[];
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -78,6 +86,7 @@ export function seedData(): FakeData {
     meals: seedMeals(seedUserIds, today),
     water: seedWater(seedUserIds, today),
     nutritionLimits: seedNutritionLimits(seedUserIds),
+    weeklySteps: [],
   };
 }
 
