@@ -7,6 +7,7 @@ import { healthRoutes } from './routes/health';
 import { languageRoutes } from './routes/language';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { workoutRoutes } from './routes/workout';
 import type { FakeServiceState } from './state';
 
 export interface RouteRequest {
@@ -34,6 +35,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   languageRoutes,
   notificationRoutes,
   profileRoutes,
+  workoutRoutes,
 ];
 
 const METHODS = {

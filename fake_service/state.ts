@@ -1,4 +1,5 @@
 import type { FakeProfile } from './profile';
+import { workoutSeed, type FakeWorkouts } from './workout_seed';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -33,6 +34,8 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** The trainings, each user's plan and the trainings reported as done. */
+  workouts: FakeWorkouts;
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -63,6 +66,7 @@ export function seedData(): FakeData {
     defaultLanguage: 'en',
     pushDevices: [],
     profiles: [],
+    workouts: workoutSeed(),
   };
 }
 
