@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 
-import {
-  ListenedVideoPlayer,
-  type MediaPlayers,
-  type MusicPlayer,
-  type NetworkVideoPlayer,
-  type PlayOptions,
+import { ListenedVideoPlayer } from '@/core/platform/listened_video_player';
+import type {
+  MediaPlayers,
+  MusicPlayer,
+  NetworkVideoPlayer,
+  PlayOptions,
 } from '@/core/platform/media_players';
 
 // Stand-ins of the clip and music players for the fake service's build and for tests. They

@@ -1,6 +1,7 @@
 import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
 
-import { ListenedVideoPlayer, type NetworkVideoPlayer } from '@/core/platform/media_players';
+import { ListenedVideoPlayer } from '@/core/platform/listened_video_player';
+import type { NetworkVideoPlayer } from '@/core/platform/media_players';
 
 type ExpoVideo = typeof import('expo-video');
 

@@ -33,6 +33,13 @@ function trainingPath(id: string): string {
   return `training/one/${encodeURIComponent(id)}`;
 }
 
+/** An answer without a payload reaches the caller as its whole envelope. */
+function hasNoPayload(data: unknown): boolean {
+  if (data === null || data === undefined) return true;
+  const envelope = data as { result?: unknown; payload?: unknown };
+  return typeof data === 'object' && 'result' in envelope && (envelope.payload === null || envelope.payload === undefined);
+}
+
 function list(payload: unknown): unknown[] {
   if (!Array.isArray(payload)) throw new MalformedWorkoutJsonError('holds no list');
   return payload;
@@ -50,7 +57,7 @@ export class WorkoutDataSourceImpl extends WorkoutDataSource {
 
   async getNextTraining(): Promise<NextTraining | null> {
     const { data } = await this.client.get('training/next-training');
-    return data === null || data === undefined ? null : NextTraining.fromJson(data);
+    return hasNoPayload(data) ? null : NextTraining.fromJson(data);
   }
 
   async getPersonalTrainingDayInfoForToday(): Promise<PersonalTrainingDayInfo> {
