@@ -100,7 +100,11 @@ export class WorkoutMusicBloc extends Bloc<WorkoutMusicEvent, WorkoutMusicState>
     void this._refreshVolume();
   }
 
-  private _refreshVolume(): Promise<void> {
-    return this.audioPlayer.setVolume(this.isMuted ? 0.0 : 1.0);
+  private async _refreshVolume(): Promise<void> {
+    try {
+      await this.audioPlayer.setVolume(this.isMuted ? 0.0 : 1.0);
+    } catch (error) {
+      Log.w('The music volume could not be set', error);
+    }
   }
 }
