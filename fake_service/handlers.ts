@@ -9,6 +9,7 @@ import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { stepsRoutes } from './routes/steps';
+import { workoutRoutes } from './routes/workout';
 import type { FakeServiceState } from './state';
 
 export interface RouteRequest {
@@ -38,6 +39,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   profileRoutes,
   mealRoutes,
   stepsRoutes,
+  workoutRoutes,
 ];
 
 const METHODS = {

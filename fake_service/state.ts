@@ -1,6 +1,7 @@
 import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
 import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import type { FakeProfile } from './profile';
+import { workoutSeed, type FakeWorkouts } from './workout_seed';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -49,6 +50,8 @@ export interface FakeData {
   nutritionLimits: FakeNutritionLimits[];
   /** Each user's last weekly steps upload, one row per user. */
   weeklySteps: FakeWeeklySteps[];
+  /** The trainings, each user's plan and the trainings reported as done. */
+  workouts: FakeWorkouts;
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -87,6 +90,7 @@ export function seedData(): FakeData {
     water: seedWater(seedUserIds, today),
     nutritionLimits: seedNutritionLimits(seedUserIds),
     weeklySteps: [],
+    workouts: workoutSeed(),
   };
 }
 
