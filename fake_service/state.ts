@@ -1,4 +1,4 @@
-import type { FakeProfile } from './profile';
+import { seedProfiles, type FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -46,8 +46,8 @@ export function seedData(): FakeData {
         email: 'anna@velmora.test',
         password: SEED_PASSWORD,
         gender: Gender.woman,
-        firstName: 'Anna',
-        lastName: 'Kowalska',
+        firstName: 'anna',
+        lastName: 'KOWALSKA nowak',
         language: 'pl',
       },
       {
@@ -62,7 +62,7 @@ export function seedData(): FakeData {
     ],
     defaultLanguage: 'en',
     pushDevices: [],
-    profiles: [],
+    profiles: seedProfiles(),
   };
 }
 
