@@ -14,5 +14,5 @@ export interface FormFile {
  */
 export async function appendFormFile(form: FormData, field: string, file: FormFile): Promise<void> {
   const bytes = await (await fetch(file.uri)).blob();
-  form.append(field, new Blob([bytes], { type: file.type }), file.name);
+  form.append(field, bytes.slice(0, bytes.size, file.type), file.name);
 }

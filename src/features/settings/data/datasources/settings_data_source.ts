@@ -32,13 +32,14 @@ function baseName(path: string): string {
 }
 
 /**
- * The avatar's file part: the picked file's name, and "image/" with its extension ("jpg" read as
- * "jpeg"). The bytes are JPEG whatever the name says; a name without an extension is sent as JPEG.
+ * The avatar's file part: the picked file's name, and "image/" with its extension in lower case
+ * ("jpg" read as "jpeg"). The bytes are JPEG whatever the name says, so a name without an
+ * extension is sent as JPEG.
  */
 export function avatarPart(file: PickedFile): { name: string; type: string } {
   const name = file.name ?? baseName(file.uri);
   const dot = name.lastIndexOf('.');
-  const extension = dot > 0 ? name.slice(dot).replaceAll('.', '') : '';
+  const extension = dot > 0 ? name.slice(dot).replaceAll('.', '').toLowerCase() : '';
   const type = extension === 'jpg' || extension === '' ? 'jpeg' : extension;
   return { name, type: `image/${type}` };
 }
