@@ -116,7 +116,7 @@ export function seedProfiles(): FakeProfile[] {
       ...common,
       userId: 2,
       isAvatarUploaded: true,
-      avatar: SEED_PHOTO,
+      avatar: { ...SEED_PHOTO },
       trainingLevel: 1,
       trainingQuantityPerWeek: 3,
       bodyHeight: 180,
