@@ -1,3 +1,4 @@
+import { seedActivities, type FakeActivityData } from './activities';
 import type { FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
@@ -33,6 +34,8 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** The users' known activities and their logs of done activities. */
+  activities: FakeActivityData;
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -63,6 +66,7 @@ export function seedData(): FakeData {
     defaultLanguage: 'en',
     pushDevices: [],
     profiles: [],
+    activities: seedActivities([1, 2]),
   };
 }
 
