@@ -12,6 +12,10 @@ import { RegisterScreen } from '@/features/auth/presentation/pages/register_scre
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
+import type { Activity } from '@/features/other_activites/domain/entities/activity';
+import { EditableActivityPage } from '@/features/other_activites/presentation/pages/editable_activity_page';
+import { EditType } from '@/features/other_activites/presentation/pages/edit_type';
+import { ListOtherActivitiesPage } from '@/features/other_activites/presentation/pages/list_other_activities_page';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
@@ -184,14 +188,16 @@ export const CustomNavigator = {
   finishedTrainingScreen(): void {
     navigatorReplace(placeholder('Training finished'), 'training_finished');
   },
-  addActivityScreen(_onChanged?: () => void): void {
-    void navigatorPost(placeholder('Add activity'), '/add_activity');
+  addActivityScreen(update: () => void): void {
+    void navigatorPost(<EditableActivityPage editType={EditType.adding} update={update} />, '/add_activity');
   },
-  editActivityScreen(_activity: unknown, _onChanged?: () => void): void {
-    void navigatorPost(placeholder('Activity'), '/edit_activity');
+  /** The editor of `activity`, or of a new one when there is none. */
+  editActivityScreen(activity: Activity | undefined, update: () => void): void {
+    const editType = activity === undefined ? EditType.adding : EditType.editing;
+    void navigatorPost(<EditableActivityPage activity={activity} editType={editType} update={update} />, '/edit_activity');
   },
-  listHistoryActivitiesScreen(_update?: () => void): void {
-    void navigatorPost(placeholder('Activities'), '/other_activities');
+  listHistoryActivitiesScreen(update?: () => void): void {
+    void navigatorPost(<ListOtherActivitiesPage update={update} />, '/other_activities');
   },
   profileScreen(_profile: unknown, _onChanged?: () => void): void {
     void navigatorPost(placeholder('Profile'), '/profile');
