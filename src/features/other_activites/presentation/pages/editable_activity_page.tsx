@@ -51,6 +51,8 @@ export function proposedKcal(minutesText: string, activity: Activity): string {
 }
 
 const acceptAll: FieldValidator = () => null;
+// Both number rows take digits only and print their messages.
+const numberRow = { keyboardType: 'number-pad', inputFormatters: [digitsOnly], errorStyle: m12RegularTextStyle } as const;
 const nameValidator: FieldValidator = (text) => (text === '' ? '' : null);
 const kcalValidator: FieldValidator = (text) => (text === '' ? capitalize(Languages.currentOrDefault.validate_empty) : null);
 const minutesValidator: FieldValidator = (text) => ActivityTimeValidator.validation(text);
@@ -194,25 +196,21 @@ export function EditableActivityPage({ activity, editType, update }: EditableAct
           <View style={styles.rows}>
             <SingleInputWithLeftLabel
               testID="activity-minutes"
+              {...numberRow}
               label={texts.workout_time}
               unit={texts.short_minutes}
-              keyboardType="number-pad"
               textInputAction="next"
-              inputFormatters={[digitsOnly]}
               controller={form.minutes}
               validator={minutesValidator}
-              errorStyle={m12RegularTextStyle}
             />
             <SingleInputWithLeftLabel
               testID="activity-kcal"
+              {...numberRow}
               label={texts.calories_burned_quantity}
               unit={texts.unit_energy}
-              keyboardType="number-pad"
               textInputAction="done"
-              inputFormatters={[digitsOnly]}
               controller={form.kcal}
               validator={kcalValidator}
-              errorStyle={m12RegularTextStyle}
               onSubmit={form.save}
             />
           </View>
