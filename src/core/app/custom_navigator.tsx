@@ -114,6 +114,10 @@ export const screenFactories = {
   home: (): ReactElement => <MainPagesBottomAppBar />,
   login: (): ReactElement => <LoginScreen />,
   resetPass: (): ReactElement => <ResetPasswordScreen />,
+  editableActivity: (activity: Activity | undefined, update: () => void): ReactElement => (
+    <EditableActivityPage activity={activity} editType={activity === undefined ? EditType.adding : EditType.editing} update={update} />
+  ),
+  listHistoryActivities: (update?: () => void): ReactElement => <ListOtherActivitiesPage update={update} />,
 };
 
 /** The one place where screens are opened. */
@@ -189,15 +193,14 @@ export const CustomNavigator = {
     navigatorReplace(placeholder('Training finished'), 'training_finished');
   },
   addActivityScreen(update: () => void): void {
-    void navigatorPost(<EditableActivityPage editType={EditType.adding} update={update} />, '/add_activity');
+    void navigatorPost(screenFactories.editableActivity(undefined, update), '/add_activity');
   },
   /** The editor of `activity`, or of a new one when there is none. */
   editActivityScreen(activity: Activity | undefined, update: () => void): void {
-    const editType = activity === undefined ? EditType.adding : EditType.editing;
-    void navigatorPost(<EditableActivityPage activity={activity} editType={editType} update={update} />, '/edit_activity');
+    void navigatorPost(screenFactories.editableActivity(activity, update), '/edit_activity');
   },
   listHistoryActivitiesScreen(update?: () => void): void {
-    void navigatorPost(<ListOtherActivitiesPage update={update} />, '/other_activities');
+    void navigatorPost(screenFactories.listHistoryActivities(update), '/other_activities');
   },
   profileScreen(_profile: unknown, _onChanged?: () => void): void {
     void navigatorPost(placeholder('Profile'), '/profile');
