@@ -30,9 +30,11 @@ export interface FakeActivityData {
 }
 
 const dayMs = 24 * 60 * 60 * 1000;
+// The seed is dated back from when the fake service started, so every reset gives the same rows.
+const serviceStart = Date.now();
 
 /** Each seed user's catalogue and log, dated back from `now` (the service's start). */
-export function seedActivities(userIds: readonly number[], now = Date.now()): FakeActivityData {
+export function seedActivities(userIds: readonly number[], now = serviceStart): FakeActivityData {
   const daysAgo = (days: number) => new Date(now - days * dayMs).toISOString();
   const data: FakeActivityData = { known: [], done: [], nextId: 1 };
   const id = (kind: string) => `${kind}-${data.nextId++}`;
