@@ -10,7 +10,7 @@ import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { montserratFamily } from '@/core/app/styles';
 
@@ -28,6 +28,14 @@ export const appFonts: Readonly<Record<string, number>> = {
   [montserratFamily(900)]: Montserrat_900Black,
   [montserratFamily(900, true)]: Montserrat_900Black_Italic,
 };
+
+/**
+ * Starts loading the app's fonts, so that they arrive while start-up registers its services;
+ * a failure shows where the root waits for them.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
 
 /** Loads the app's fonts; the root waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
