@@ -11,6 +11,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 const { values } = parseArgs({
