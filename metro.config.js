@@ -27,6 +27,15 @@ config.cacheVersion = [
   `fake-service-web=${fakeServiceWanted('web')}`,
 ].join('\n');
 
+// A module runs when something of it is first used, not all of them at start: start-up
+// evaluates only what the first screen needs. Top-level code of a module therefore must not be
+// relied on to run at start (register hooks and the like from a feature's injector).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
