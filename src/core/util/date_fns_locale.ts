@@ -12,6 +12,9 @@ const byCode = new Map(allLocales.map((locale) => [locale.code.toLowerCase(), lo
 const languageDefaults: Readonly<Record<string, Locale>> = { en: locales.enUS };
 
 /**
+ * @deprecated Brings every date-fns locale table (about 1 MB) into the bundle: format with
+ * `formatDatePattern` (core/util/date_format), which takes its names from the platform.
+ *
  * The date-fns locale of a locale name such as "pl_PL", "pt-BR" or "de": the closest match,
  * dropping regions from the end; English (US) for a name it has nothing for.
  */
