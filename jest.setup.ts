@@ -35,3 +35,10 @@ jest.mock('@react-native-firebase/crashlytics', () => {
     default: jest.fn(() => crashlytics),
   };
 });
+
+// Clips and music play through the fake service's stand-ins; tests that drive them install their own.
+{
+  const { installMediaPlayers } = jest.requireActual('@/core/platform/media_players');
+  const { FakeMediaPlayers } = jest.requireActual('./fake_service/media_players');
+  installMediaPlayers(new FakeMediaPlayers());
+}

@@ -5,8 +5,11 @@ import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults'
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { languageRoutes } from './routes/language';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { stepsRoutes } from './routes/steps';
+import { workoutRoutes } from './routes/workout';
 import type { FakeServiceState } from './state';
 
 export interface RouteRequest {
@@ -34,6 +37,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   languageRoutes,
   notificationRoutes,
   profileRoutes,
+  mealRoutes,
+  stepsRoutes,
+  workoutRoutes,
 ];
 
 const METHODS = {

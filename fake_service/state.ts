@@ -1,4 +1,7 @@
-import type { FakeProfile } from './profile';
+import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
+import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
+import { workoutSeed, type FakeWorkouts } from './workout_seed';
+import { seedProfiles, type FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -12,6 +15,12 @@ export interface FakeUser {
   firstName: string;
   lastName: string;
   language: string;
+}
+
+/** The last weekly steps upload of one user, its seven keys as the app sent them. */
+export interface FakeWeeklySteps {
+  userId: number;
+  week: Record<string, number>;
 }
 
 export interface FakePushDevice {
@@ -33,12 +42,25 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** The product base: built-in products and those users made. */
+  products: FakeProduct[];
+  meals: FakeMeal[];
+  /** Water drunk, one row per user and day. */
+  water: FakeWater[];
+  nutritionLimits: FakeNutritionLimits[];
+  /** Each user's last weekly steps upload, one row per user. */
+  weeklySteps: FakeWeeklySteps[];
+  /** The trainings, each user's plan and the trainings reported as done. */
+  workouts: FakeWorkouts;
 }
 
 export const SEED_PASSWORD = 'Secret123!';
 
 /** The data every fresh fake service starts with. */
 export function seedData(): FakeData {
+  // The diary's seed lies on the fake's local day of the reset.
+  const today = localDay();
+  const seedUserIds = [1, 2];
   return {
     users: [
       {
@@ -46,8 +68,8 @@ export function seedData(): FakeData {
         email: 'anna@velmora.test',
         password: SEED_PASSWORD,
         gender: Gender.woman,
-        firstName: 'Anna',
-        lastName: 'Kowalska',
+        firstName: 'anna',
+        lastName: 'KOWALSKA nowak',
         language: 'pl',
       },
       {
@@ -62,7 +84,13 @@ export function seedData(): FakeData {
     ],
     defaultLanguage: 'en',
     pushDevices: [],
-    profiles: [],
+    products: seedProducts(),
+    meals: seedMeals(seedUserIds, today),
+    water: seedWater(seedUserIds, today),
+    nutritionLimits: seedNutritionLimits(seedUserIds),
+    weeklySteps: [],
+    workouts: workoutSeed(),
+    profiles: seedProfiles(),
   };
 }
 
