@@ -1,3 +1,6 @@
+import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { TimeUnit } from '@/features/workout/domain/entities/training_one';
+
 /** An exercise's time with its unit, as "45 knot.". */
 export function exerciseTimeText(seconds: number, unitText: string): string {
   return `${seconds} ${unitText}`;
@@ -17,4 +20,12 @@ export function kcalText(training: { readonly kcal: number | null } | undefined)
 /** The minutes figure: "0" while nothing is loaded. */
 export function minutesText(training: { readonly minutes: number } | undefined): string {
   return training === undefined ? '0' : String(training.minutes);
+}
+
+/** The label of a time unit in the current texts. */
+export function getTimeUnitText(unit: TimeUnit, texts: Pick<Languages, 'seconds'>): string {
+  switch (unit) {
+    case TimeUnit.Seconds:
+      return texts.seconds;
+  }
 }
