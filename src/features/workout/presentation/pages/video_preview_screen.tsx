@@ -1,4 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { CustomNavigator } from '@/core/app/custom_navigator';
@@ -45,7 +46,11 @@ export function VideoPreviewScreen({ training }: { training: TrainingOne }) {
   const [vimeoControllerBloc] = useState(() => sl.get(VimeoControllerBloc));
   const [trainingControllerBloc] = useState(() => sl.get(TrainingControllerBloc));
   const state = useBlocState(trainingControllerBloc);
+  const navigation = useContext(NavigationContext);
   useClipErrorBar(vimeoControllerBloc);
+
+  // Leaving the run goes through the pause screen, so the iOS back swipe is off here.
+  useEffect(() => navigation?.setOptions({ gestureEnabled: false }), [navigation]);
 
   useEffect(() => {
     const unlisten = trainingControllerBloc.listen((next) => reactToRunState(next, trainingControllerBloc));

@@ -1,7 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blackColor } from '@/core/app/colors';
+import { blackColor, whiteColor } from '@/core/app/colors';
 import { m10MediumAzureColorTextStyle, m10RegularItalicBlackColorTextStyle, m16MediumBlackColorTextStyle } from '@/core/app/styles';
 import { sl } from '@/core/di/service_locator';
 import { AuthenticableNetworkImage } from '@/core/presentation/widgets/authenticable_network_image/authenticable_network_image';
@@ -56,6 +57,7 @@ export function SingleItemExercise({ title, timeText, description, hasPicture, p
           {showPicture ? <View style={styles.gap} /> : null}
           <View style={styles.description}>
             <Text style={m10RegularItalicBlackColorTextStyle}>{description}</Text>
+            {showPicture ? <LinearGradient colors={fade} style={styles.fade} /> : null}
           </View>
         </Pressable>
       ) : null}
@@ -72,6 +74,9 @@ function ExercisePicture({ url, testID }: { url: string; testID?: string }) {
   );
 }
 
+// Beside a picture the description is as high as the picture and fades out where it is longer.
+const fade = ['#FFFFFF00', whiteColor] as const;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderRadius: 5, overflow: 'hidden' },
   titles: { flex: 1 },
@@ -81,4 +86,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   gap: { width: 20 },
   description: { flex: 1, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 },
 });
