@@ -55,6 +55,7 @@ async function openMenu() {
   const never = { call: () => new Promise(() => undefined) } as unknown as GetNextTrainingUseCase;
   sl.registerFactory(WorkoutSetPageBloc, () => new WorkoutSetPageBloc(never as unknown as GetTrainingSingleUseCase, never, never as unknown as GetTrainingFutureUseCase));
   jest.spyOn(screenFactories, 'home').mockImplementation(() => <Text>shell</Text>);
+  jest.spyOn(screenFactories, 'listHistoryActivities').mockImplementation(() => <Text>activities</Text>);
   render(
     <>
       <AppNavigator home={<Text>start</Text>} title="Velmora" />
