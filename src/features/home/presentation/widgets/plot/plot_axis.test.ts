@@ -43,6 +43,7 @@ describe('the axis helpers', () => {
   it('puts values at the bounds and at each multiple of the interval between them', () => {
     expect(axisValues(75, 83, 1)).toEqual([75, 76, 77, 78, 79, 80, 81, 82, 83]);
     expect(axisValues(65, 91, 5)).toEqual([65, 70, 75, 80, 85, 90]);
+    expect(axisValues(58, 64.5, 1)).toEqual([58, 59, 60, 61, 62, 63, 64]);
     expect(efficientInterval(90, 4.1)).toBe(2.5);
   });
 

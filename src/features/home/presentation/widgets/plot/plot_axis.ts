@@ -70,13 +70,13 @@ export function efficientInterval(pixels: number, span: number, spacing = 40): n
 
 /**
  * The values of an axis from `min` to `max`: `min`, each multiple of `interval` in between, and
- * `max` unless it lies within half an interval of the last multiple.
+ * `max` unless it lies closer than one interval to the last of them (their labels would overlap).
  */
 export function axisValues(min: number, max: number, interval: number): number[] {
   if (!(interval > 0) || max < min) return [min];
   const values = [min];
   for (let value = (Math.floor(min / interval) + 1) * interval; value < max - 1e-9; value += interval) values.push(value);
-  if (max - values[values.length - 1] >= interval / 2) values.push(max);
+  if (max - values[values.length - 1] >= interval - 1e-9) values.push(max);
   return values;
 }
 
