@@ -35,3 +35,11 @@ jest.mock('@react-native-firebase/crashlytics', () => {
     default: jest.fn(() => crashlytics),
   };
 });
+
+// Node's form cannot take React Native's file parts; under Jest a part's bytes are a small blob.
+jest.mock('@/core/platform/form_data_file', () => ({
+  formDataFilePart: async (file: { fileName: string; contentType: string }) => [
+    new Blob(['file'], { type: file.contentType }),
+    file.fileName,
+  ],
+}));

@@ -1,4 +1,5 @@
 import { HttpClient, HttpError, HttpResponse, Interceptor, RequestOptions } from '@/core/app/http_client';
+import { MultipartForm } from '@/core/app/multipart_form';
 
 const hidden = '«hidden»';
 const passwordFields = new Set(['pwd', 'pwd1', 'pwd2']);
@@ -68,6 +69,7 @@ function redactHeaders(headers: Record<string, string>): Record<string, string> 
 export function redactFields(value: unknown, fields: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => redactFields(item, fields));
   if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof MultipartForm) return value.describe();
   if (isFormData(value)) return '[multipart form]';
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [key, fields.has(key) ? hidden : redactFields(item, fields)]),

@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/app_config';
 import type { HttpClient } from '@/core/app/http_client';
 import type { DeviceLocale } from '@/core/platform/device_locale';
+import { pathSegment } from '@/core/util/path_segment';
 import type { AuthenticationCredentialsDataSource } from '@/features/auth/data/datasources/authentication_credentials_data_source';
 import { LanguageModel } from '@/features/language/data/model/language_model';
 import { TextsModel } from '@/features/language/data/model/texts_model';
@@ -25,15 +26,9 @@ export class UnexpectedLanguageAnswerError extends Error {
   }
 }
 
-/**
- * A locale code as one path segment, so that a code from the service or the phone never adds
- * parts to the path. URLs read "." and ".." as steps up or sideways even when encoded.
- */
+/** A locale code as one path segment. */
 function segment(locale: string): string {
-  if (locale === '' || locale === '.' || locale === '..') {
-    throw new UnexpectedLanguageAnswerError(`names no usable locale: "${locale}"`);
-  }
-  return encodeURIComponent(locale);
+  return pathSegment(locale, () => new UnexpectedLanguageAnswerError(`names no usable locale: "${locale}"`));
 }
 
 function localeCode(payload: unknown): string {
