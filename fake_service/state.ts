@@ -1,3 +1,6 @@
+import type { LoggedFormPart } from './multipart';
+import type { FakePost } from './posts';
+import { seedPosts } from './posts_seed';
 import type { FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
@@ -33,6 +36,8 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** Every user's journal entries with their photos. */
+  posts: FakePost[];
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -63,6 +68,7 @@ export function seedData(): FakeData {
     defaultLanguage: 'en',
     pushDevices: [],
     profiles: [],
+    posts: seedPosts(),
   };
 }
 
@@ -87,6 +93,8 @@ export interface RecordedRequest {
   path: string;
   /** Whether it carried an "Authorization" header. */
   authorized: boolean;
+  /** The parts of a multipart body: texts, and files by name and size. */
+  form?: LoggedFormPart[];
 }
 
 export class FakeServiceState {
