@@ -1,3 +1,10 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// msw's Node server (the fake service in Node tests) pulls in a few ES-module-only packages.
+const esmOnly = ['rettime', 'until-async', '@open-draft/deferred-promise'];
+const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
+const [, babelJest] = Object.entries(expoPreset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -8,6 +15,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
+  transformIgnorePatterns: [nodeModules.replace('(?!(', `(?!(${esmOnly.join('|')}|`), ...otherIgnored],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

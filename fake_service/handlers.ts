@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { homeRoutes } from './routes/home';
 import { languageRoutes } from './routes/language';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { describeForm, readForm } from './multipart';
@@ -36,6 +37,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   languageRoutes,
   notificationRoutes,
   profileRoutes,
+  mealRoutes,
   homeRoutes,
 ];
 

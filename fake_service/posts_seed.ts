@@ -20,11 +20,12 @@ const noMeasurements = {
 };
 
 /**
- * Anna's journal, within the last 30 days of `now`: 64 kg with a photo, 63 kg, then 62.4 kg
- * with a photo and a chest of 92 cm. Marek has no entries.
+ * Anna's journal, within the last 30 days of `today` ("YYYY-MM-DD"): 64 kg with a photo, 63 kg,
+ * then 62.4 kg with a photo and a chest of 92 cm, each at 08:00 UTC. Marek has no entries.
  */
-export function seedPosts(now: number = Date.now()): FakePost[] {
-  const daysAgo = (days: number) => new Date(now - days * DAY_MS).toISOString();
+export function seedPosts(today: string): FakePost[] {
+  const morning = Date.parse(`${today}T08:00:00.000Z`);
+  const daysAgo = (days: number) => new Date(morning - days * DAY_MS).toISOString();
   return [
     { id: 'post-1', userId: 1, createdAt: daysAgo(20), weight: 64, photo: photo(BLUE, 'before.jpg'), ...noMeasurements },
     { id: 'post-2', userId: 1, createdAt: daysAgo(12), weight: 63, photo: null, ...noMeasurements },

@@ -1,6 +1,8 @@
 import type { LoggedFormPart } from './multipart';
 import type { FakePost } from './posts';
 import { seedPosts } from './posts_seed';
+import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
+import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import type { FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
@@ -36,6 +38,12 @@ export interface FakeData {
   defaultLanguage: string;
   /** Each user's body data, targets and switches, made when first asked for. */
   profiles: FakeProfile[];
+  /** The product base: built-in products and those users made. */
+  products: FakeProduct[];
+  meals: FakeMeal[];
+  /** Water drunk, one row per user and day. */
+  water: FakeWater[];
+  nutritionLimits: FakeNutritionLimits[];
   /** Every user's journal entries with their photos. */
   posts: FakePost[];
 }
@@ -44,6 +52,9 @@ export const SEED_PASSWORD = 'Secret123!';
 
 /** The data every fresh fake service starts with. */
 export function seedData(): FakeData {
+  // The diary's seed lies on the fake's local day of the reset.
+  const today = localDay();
+  const seedUserIds = [1, 2];
   return {
     users: [
       {
@@ -68,7 +79,11 @@ export function seedData(): FakeData {
     defaultLanguage: 'en',
     pushDevices: [],
     profiles: [],
-    posts: seedPosts(),
+    products: seedProducts(),
+    meals: seedMeals(seedUserIds, today),
+    water: seedWater(seedUserIds, today),
+    nutritionLimits: seedNutritionLimits(seedUserIds),
+    posts: seedPosts(today),
   };
 }
 

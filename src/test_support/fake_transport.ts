@@ -13,6 +13,8 @@ export interface SentRequest {
   method: string;
   headers: Record<string, string>;
   data: unknown;
+  /** The body exactly as written, when it was sent as text. */
+  rawData?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export function fakeTransport(answer: (request: SentRequest) => FakeOutcome | Pr
       method: (config.method ?? 'get').toUpperCase(),
       headers: Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)])),
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      rawData: typeof config.data === 'string' ? config.data : undefined,
     };
     sent.push(request);
     const outcome = await answer(request);
