@@ -40,8 +40,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velmora.app',
     googleServicesFile: presentFile(googleServicesJson),
-    // Android 13 and later show push messages only after the user allowed them.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      // Android 13 and later show push messages only after the user allowed them.
+      'android.permission.POST_NOTIFICATIONS',
+      // Steps: Health Connect's step and distance records, and step counting from Android 10 on.
+      'android.permission.health.READ_STEPS',
+      'android.permission.health.READ_DISTANCE',
+      'android.permission.ACTIVITY_RECOGNITION',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -63,6 +69,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       { photosPermission: 'Velmora uses your photos for your profile picture and your progress journal.' },
+    ],
+    // Health Connect needs Android 8 at least.
+    'react-native-health-connect',
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription: 'Velmora reads your steps to show them against your daily step target.',
+        NSHealthUpdateUsageDescription: false,
+        background: false,
+      },
     ],
   ],
 });

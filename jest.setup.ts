@@ -36,6 +36,13 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   };
 });
 
+// Clips and music play through the fake service's stand-ins; tests that drive them install their own.
+{
+  const { installMediaPlayers } = jest.requireActual('@/core/platform/media_players');
+  const { FakeMediaPlayers } = jest.requireActual('./fake_service/media_players');
+  installMediaPlayers(new FakeMediaPlayers());
+}
+
 // Node's form cannot take React Native's file parts; under Jest a part's bytes are a small blob.
 jest.mock('@/core/platform/form_data_file', () => ({
   formDataFilePart: async (file: { fileName: string; contentType: string }) => [

@@ -1,10 +1,12 @@
 import { setupWorker } from 'msw/browser';
 
 import { LocalConfig } from '@/app_config';
+import { installMediaPlayers } from '@/core/platform/media_players';
 
 import { createFakeServiceControl } from './control';
 import { FaultRegistry } from './faults';
 import { createHandlers } from './handlers';
+import { createFakeMediaControl, FakeMediaPlayers } from './media_players';
 import { FakeServiceState, type FakeSnapshot } from './state';
 
 // The app keeps its session in sessionStorage, which survives a reload; the fake service's
@@ -34,6 +36,11 @@ export async function startFakeServiceIfEnabled(): Promise<void> {
   window.__fakeService = createFakeServiceControl(state, faults);
   const launchPush = window.__fakeServicePreset?.launchPush;
   if (launchPush) window.__fakeService.deliverPush(launchPush, 'launch');
+
+  // Clips and music play through stand-ins that fetch nothing.
+  const players = new FakeMediaPlayers();
+  installMediaPlayers(players);
+  window.__fakeMedia = createFakeMediaControl(players);
 
   const worker = setupWorker(...createHandlers(state, faults, new LocalConfig().baseUrl));
   await worker.start({

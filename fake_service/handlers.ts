@@ -9,6 +9,8 @@ import { languageRoutes } from './routes/language';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { stepsRoutes } from './routes/steps';
+import { workoutRoutes } from './routes/workout';
 import { describeForm, readForm } from './multipart';
 import type { FakeServiceState, RecordedRequest } from './state';
 
@@ -38,6 +40,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   notificationRoutes,
   profileRoutes,
   mealRoutes,
+  stepsRoutes,
+  workoutRoutes,
   homeRoutes,
 ];
 

@@ -4,6 +4,7 @@ import { seedPosts } from './posts_seed';
 import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
 import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import type { FakeProfile } from './profile';
+import { workoutSeed, type FakeWorkouts } from './workout_seed';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -17,6 +18,12 @@ export interface FakeUser {
   firstName: string;
   lastName: string;
   language: string;
+}
+
+/** The last weekly steps upload of one user, its seven keys as the app sent them. */
+export interface FakeWeeklySteps {
+  userId: number;
+  week: Record<string, number>;
 }
 
 export interface FakePushDevice {
@@ -44,6 +51,10 @@ export interface FakeData {
   /** Water drunk, one row per user and day. */
   water: FakeWater[];
   nutritionLimits: FakeNutritionLimits[];
+  /** Each user's last weekly steps upload, one row per user. */
+  weeklySteps: FakeWeeklySteps[];
+  /** The trainings, each user's plan and the trainings reported as done. */
+  workouts: FakeWorkouts;
   /** Every user's journal entries with their photos. */
   posts: FakePost[];
 }
@@ -83,6 +94,8 @@ export function seedData(): FakeData {
     meals: seedMeals(seedUserIds, today),
     water: seedWater(seedUserIds, today),
     nutritionLimits: seedNutritionLimits(seedUserIds),
+    weeklySteps: [],
+    workouts: workoutSeed(),
     posts: seedPosts(today),
   };
 }

@@ -26,6 +26,9 @@ export abstract class AppConfig {
   /** The API host: a host name, optionally with ":" and a port; no scheme, no path. */
   abstract readonly api: string;
 
+  /** The base address of the outside video service's public player endpoint. */
+  readonly vimeoPlayerUrl: string = 'https://player.vimeo.com/';
+
   /** The base address of every REST request. */
   get baseUrl(): string {
     return `https://${this.api}/`;

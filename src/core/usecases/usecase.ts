@@ -16,7 +16,7 @@ export class NoParams extends Equatable {
 }
 
 export class IdParam extends Equatable {
-  constructor(readonly id: number) {
+  constructor(readonly id: string) {
     super();
   }
 

@@ -26,6 +26,8 @@ import { NotificationBloc } from '@/features/feature_notifications/presentation/
 import { InitializeNotificationsEvent } from '@/features/feature_notifications/presentation/bloc/mechanism/notification_event';
 import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/usecases/language_usecases';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
+import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
+import { FakeSteps } from '@/test_support/fake_steps';
 import { MainPagesBottomAppBar } from './main_pages_bottom_app_bar';
 
 // Lets the holders' promise chains run out.
@@ -48,6 +50,8 @@ async function setUp() {
     LanguageBloc,
     () => new LanguageBloc({} as GetUserLanguageTextsUseCase, { listen: () => () => undefined }),
   );
+  // The meals tab shows the steps card.
+  sl.registerFactory(StepsInfoBloc, () => new FakeSteps({ hasAccess: ok(false) }).bloc());
   const tabs = sl.get(BottomAppBarBloc);
   const deliver = async (type: Type, source: Source, fields: Partial<Notification> = {}) => {
     const notification = new Notification(fields.title ?? 'Lunch', fields.body ?? 'Time to eat', null, null, type, source);

@@ -6,6 +6,7 @@ import { m8NormalNormalPrimaryColorTextStyle, m8RegularTextStyle } from '@/core/
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import { BottomNavigationEnum } from '@/features/bottom_navigation/domain/entities/bottom_navigation_enum';
+import { FoodPlaceholderPage } from '@/features/bottom_navigation/presentation/pages/food_placeholder_page';
 import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icons/food_icon';
 import { HomeIcon } from '@/features/bottom_navigation/presentation/widgets/icons/home_icon';
 import { SettingsIcon } from '@/features/bottom_navigation/presentation/widgets/icons/settings_icon';
@@ -16,7 +17,7 @@ export const inactiveTabColor = '#B0B7CB';
 /** The page of each tab; each feature puts its own page here. */
 export const tabPages: Record<BottomNavigationEnum, () => ReactElement> = {
   [BottomNavigationEnum.home]: () => <PlaceholderScreen title="Home" />,
-  [BottomNavigationEnum.food]: () => <PlaceholderScreen title="Meals" />,
+  [BottomNavigationEnum.food]: () => <FoodPlaceholderPage />,
   [BottomNavigationEnum.workout]: () => <PlaceholderScreen title="Exercises" />,
   [BottomNavigationEnum.settings]: () => <PlaceholderScreen title="Settings" />,
 };
