@@ -38,6 +38,35 @@ const form = (fields: Record<string, string>, photo?: Uint8Array<ArrayBuffer>) =
 
 const edit = { weight: 61, measurementOfChest: 90, measurementOfBelly: null, measurementOfWaist: null, measurementOfBicep: null, measurementOfThigh: null, measurementOfCalf: null };
 
+const json = { 'content-type': 'application/json' };
+const dayText = (offsetDays: number) => `${new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10)} 00:00:00.000`;
+
+describe('the fake dashboard route', () => {
+  it("answers the range's entries newest first with the diary, the training day and the profile", async () => {
+    const { send } = service();
+    const { body } = await send('POST', 'user/home-dashboard', { startDt: dayText(-30), endDt: dayText(1) }, json);
+    const payload = (body as { payload: Record<string, { weight?: number }[] & Record<string, unknown>> }).payload;
+    expect(payload.posts.map((post) => post.weight)).toEqual([62.4, 63, 64]);
+    expect(payload.kcalGoal).toHaveLength(32);
+    expect(payload.meals.length).toBeGreaterThan(0);
+    expect(payload.personalTraining).toMatchObject({ trainingId: 'tr-full-body', status: 1 });
+    expect(payload.me).toMatchObject({ email: 'anna@velmora.test' });
+    expect(payload.totalActivityDurationInSec).toBe(0);
+
+    const week = await send('POST', 'user/home-dashboard', { startDt: dayText(-7), endDt: dayText(0) }, json);
+    expect((week.body as { payload: { posts: unknown[] } }).payload.posts).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a time of day', { startDt: '2021-04-09 10:00:00.000', endDt: '2021-05-09 00:00:00.000' }],
+    ['a zone mark', { startDt: '2021-04-09 00:00:00.000Z', endDt: '2021-05-09 00:00:00.000' }],
+    ['no end', { startDt: '2021-04-09 00:00:00.000' }],
+    ['the keys in another order', { endDt: '2021-05-09 00:00:00.000', startDt: '2021-04-09 00:00:00.000' }],
+  ])('refuses %s with code 4', async (_case, body) => {
+    expect((await service().send('POST', 'user/home-dashboard', body, json)).body).toEqual({ result: 0, error_code: 4 });
+  });
+});
+
 describe('the fake journal routes', () => {
   it('lists the seed newest first and serves photos without a token', async () => {
     const { send } = service();

@@ -1,9 +1,13 @@
 import { requireUser } from '../auth';
 import { failure, readJson, statusError, success } from '../envelope';
 import type { RouteModule } from '../handlers';
+import { limitsJson, mealsOfDays } from '../meals';
 import { fromBase64, imageType, readForm, toBase64, type ParsedForm } from '../multipart';
 import { MEASUREMENT_KEYS, postJson, postsOf, utcDay, type FakePhoto, type FakePost, type MeasurementKey } from '../posts';
+import { profileJson } from '../profile';
 import type { FakeServiceState, FakeUser } from '../state';
+import { daysBetween } from './meals';
+import { dayJson } from './workout';
 
 const FORM_VALIDATION_ERROR = 4;
 const NO_SUCH_OBJECT = 7;
@@ -14,6 +18,9 @@ const POST_FOR_TODAY_EXISTS = 28;
 /** The seven keys of an edit, in the order the service expects them. */
 const EDIT_KEYS = ['weight', ...MEASUREMENT_KEYS] as const;
 const FORM_KEYS: readonly string[] = [...EDIT_KEYS, 'photo'];
+
+// A day of the dashboard's range as the app writes it: a date at midnight without a zone mark.
+const DASHBOARD_DAY = /^\d{4}-\d\d-\d\d 00:00:00\.000$/;
 
 // A decimal text as the app writes doubles ("80.0", "92.5").
 const DECIMAL = /^\d+(\.\d+)?$/;
@@ -52,7 +59,31 @@ function nextPostId(state: FakeServiceState): string {
   return `post-${Math.max(0, ...taken) + 1}`;
 }
 
+/** The seconds of activities a user logged in the range; the fake service keeps no activity log yet. */
+function activitySeconds(): number {
+  return 0;
+}
+
 export const homeRoutes: RouteModule = ({ route, state }) => [
+  route('POST', 'user/home-dashboard', async ({ request }) => {
+    const user = requireUser(request, state);
+    if (user instanceof Response) return user;
+    const body = await readJson(request);
+    const { startDt, endDt } = body;
+    const fits = (value: unknown): value is string => typeof value === 'string' && DASHBOARD_DAY.test(value);
+    if (Object.keys(body).join() !== 'startDt,endDt' || !fits(startDt) || !fits(endDt)) return failure(FORM_VALIDATION_ERROR);
+    const [startDay, endDay] = [startDt.slice(0, 10), endDt.slice(0, 10)];
+    const posts = postsOf(state, user.id).filter((post) => utcDay(post.createdAt) >= startDay && utcDay(post.createdAt) <= endDay);
+    return success({
+      me: profileJson(state, user),
+      posts: posts.map(postJson),
+      kcalGoal: daysBetween(startDay, endDay).map(() => limitsJson(state, user)),
+      meals: mealsOfDays(state, user, startDay, endDay),
+      personalTraining: dayJson(state, user, endDay),
+      totalActivityDurationInSec: activitySeconds(),
+    });
+  }),
+
   route('GET', 'post/my', ({ request }) => {
     const user = requireUser(request, state);
     if (user instanceof Response) return user;
