@@ -31,7 +31,21 @@ export interface FakeProfile {
   nutritionKcalLimitBasedOnUserInfo: number;
   nutritionKcalLimitOnlyFromTrainings: number;
   nutritionKcalLimitOnlyFromSteps: number;
+  /** The user's photo, served by "user/avatar"; null without one. */
+  avatar: FakeAvatar | null;
 }
+
+/** A stored picture: its content type and its bytes in base64. */
+export interface FakeAvatar {
+  contentType: string;
+  base64: string;
+}
+
+// A 2×2 PNG, for the seed user who has a photo.
+const SEED_PHOTO: FakeAvatar = {
+  contentType: 'image/png',
+  base64: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGOIiDwORAwQCgAncgXha42ZJAAAAABJRU5ErkJggg==',
+};
 
 /** Player role: every user of the phone app. */
 const PLAYER = 2;
@@ -62,7 +76,63 @@ function defaultProfile(user: FakeUser): FakeProfile {
     nutritionKcalLimitBasedOnUserInfo: 2000,
     nutritionKcalLimitOnlyFromTrainings: 250,
     nutritionKcalLimitOnlyFromSteps: 150,
+    avatar: null,
   };
+}
+
+/** The stored profiles of the seed users: anna (id 1) and marek (id 2). */
+export function seedProfiles(): FakeProfile[] {
+  const common = {
+    myCoachId: null,
+    myCoachEmail: null,
+    targetSteps: 10000,
+    isTrainingIncludedInNutritionLimit: false,
+    isStepsIncludedInNutritionLimit: false,
+    role: PLAYER,
+    lastLoginDt: '2026-12-01T08:00:00.000Z',
+  };
+  return [
+    {
+      ...common,
+      userId: 1,
+      isAvatarUploaded: false,
+      avatar: null,
+      trainingLevel: 0,
+      trainingQuantityPerWeek: 2,
+      bodyHeight: 170,
+      age: 29,
+      weight: 64,
+      targetWeight: 58.5,
+      weightLossInPercentPerWeek: 5,
+      dailyWaterRequirementInMl: 2000,
+      trainingTarget: 1,
+      waterNotificationEnabled: false,
+      trainingNotificationEnabled: true,
+      nutritionKcalLimitBasedOnUserInfo: 1850,
+      nutritionKcalLimitOnlyFromTrainings: 200,
+      nutritionKcalLimitOnlyFromSteps: 120,
+    },
+    {
+      ...common,
+      userId: 2,
+      isAvatarUploaded: true,
+      avatar: { ...SEED_PHOTO },
+      trainingLevel: 1,
+      trainingQuantityPerWeek: 3,
+      bodyHeight: 180,
+      age: 30,
+      weight: 80,
+      targetWeight: 75,
+      weightLossInPercentPerWeek: 10,
+      dailyWaterRequirementInMl: 2500,
+      trainingTarget: 0,
+      waterNotificationEnabled: true,
+      trainingNotificationEnabled: false,
+      nutritionKcalLimitBasedOnUserInfo: 2400,
+      nutritionKcalLimitOnlyFromTrainings: 200,
+      nutritionKcalLimitOnlyFromSteps: 150,
+    },
+  ];
 }
 
 /** The stored profile of `user`, made from the account's answers the first time it is asked for. */
@@ -89,7 +159,7 @@ function langJson(locale: string) {
 
 /** The profile object of "user/details" (and the dashboard's "me"), every key with its type. */
 export function profileJson(state: FakeServiceState, user: FakeUser) {
-  const { userId, ...profile } = profileOf(state, user);
+  const { userId, avatar: _avatar, ...profile } = profileOf(state, user);
   return {
     id: String(userId),
     email: user.email,

@@ -51,7 +51,7 @@ describe('FakeServiceState', () => {
     expect(second.issueToken(user)).not.toBe(token);
     // The snapshot is a copy: changing the restored state leaves the saved one alone.
     second.data.users[0].firstName = 'Changed';
-    expect(saved.data.users[0].firstName).toBe('Anna');
+    expect(saved.data.users[0].firstName).toBe('anna');
   });
 
   it('fills collections a saved state lacks from the seed', () => {

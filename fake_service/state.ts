@@ -3,8 +3,8 @@ import type { FakePost } from './posts';
 import { seedPosts } from './posts_seed';
 import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
 import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
-import type { FakeProfile } from './profile';
 import { workoutSeed, type FakeWorkouts } from './workout_seed';
+import { seedProfiles, type FakeProfile } from './profile';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -73,8 +73,8 @@ export function seedData(): FakeData {
         email: 'anna@velmora.test',
         password: SEED_PASSWORD,
         gender: Gender.woman,
-        firstName: 'Anna',
-        lastName: 'Kowalska',
+        firstName: 'anna',
+        lastName: 'KOWALSKA nowak',
         language: 'pl',
       },
       {
@@ -89,13 +89,13 @@ export function seedData(): FakeData {
     ],
     defaultLanguage: 'en',
     pushDevices: [],
-    profiles: [],
     products: seedProducts(),
     meals: seedMeals(seedUserIds, today),
     water: seedWater(seedUserIds, today),
     nutritionLimits: seedNutritionLimits(seedUserIds),
     weeklySteps: [],
     workouts: workoutSeed(),
+    profiles: seedProfiles(),
     posts: seedPosts(today),
   };
 }

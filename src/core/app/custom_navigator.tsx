@@ -13,6 +13,7 @@ import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_pa
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
+import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
 export const routeNames = [
@@ -193,19 +194,19 @@ export const CustomNavigator = {
   listHistoryActivitiesScreen(_update?: () => void): void {
     void navigatorPost(placeholder('Activities'), '/other_activities');
   },
-  profileScreen(_profile: unknown, _onChanged?: () => void): void {
+  profileScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Profile'), '/profile');
   },
-  targetsScreen(_profile: unknown, _onChanged?: () => void): void {
+  targetsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Targets'), '/search_products');
   },
-  waterScreen(_profile: unknown, _onChanged?: () => void): void {
+  waterScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Water target'), '/water_screen');
   },
-  stepsScreen(_profile: unknown, _onChanged?: () => void): void {
+  stepsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Steps target'), '/steps_screen');
   },
-  weightScreen(_profile: unknown, _onChanged?: () => void): void {
+  weightScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Weight'), '/weight_screen');
   },
   entriesScreen(): void {

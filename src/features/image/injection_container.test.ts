@@ -1,4 +1,5 @@
 import { sl, type Token } from '@/core/di/service_locator';
+import { ExpoImageCompressor, ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import { ExpoImagePicker } from '@/features/image/data/datasources/expo_image_picker';
 import { ImagePicker } from '@/features/image/data/datasources/image_picker';
 import { ImagePickerDataSource } from '@/features/image/data/datasources/image_picker_data_source';
@@ -22,7 +23,8 @@ describe('ImageInjector', () => {
     expect(sl.get(token)).toBe(sl.get(token));
   });
 
-  it("picks with the platform's picker", () => {
+  it("picks and re-encodes with the platform's services", () => {
     expect(sl.get(ImagePicker)).toBeInstanceOf(ExpoImagePicker);
+    expect(sl.get(ImageCompressor)).toBeInstanceOf(ExpoImageCompressor);
   });
 });

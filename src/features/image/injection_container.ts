@@ -1,5 +1,6 @@
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
+import { ExpoImageCompressor, ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import { ExpoImagePicker } from '@/features/image/data/datasources/expo_image_picker';
 import { ImagePicker } from '@/features/image/data/datasources/image_picker';
 import {
@@ -14,10 +15,11 @@ import {
 } from '@/features/image/domain/usecases/pick_image_use_cases';
 import { registerImagePickHook } from '@/features/image/presentation/image_pick_hook';
 
-/** The picking services; the photo holders are registered by the features that show them. */
+/** The picking and re-encoding services; the photo holders are registered by the features that show them. */
 export class ImageInjector extends InjectorStep {
   protected register(): void {
     sl.registerLazySingleton(ImagePicker, () => new ExpoImagePicker());
+    sl.registerLazySingleton(ImageCompressor, () => new ExpoImageCompressor());
     sl.registerLazySingleton(PickImageFromCameraUseCase, () => new PickImageFromCameraUseCase(sl.get(ImagePickerRepository)));
     sl.registerLazySingleton(PickImageFromFilesUseCase, () => new PickImageFromFilesUseCase(sl.get(ImagePickerRepository)));
     sl.registerLazySingleton(ImagePickerRepository, () => new ImagePickerRepositoryImpl(sl.get(ImagePickerDataSource)));

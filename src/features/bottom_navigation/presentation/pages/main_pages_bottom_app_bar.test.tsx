@@ -28,6 +28,9 @@ import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/use
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { FakeSteps } from '@/test_support/fake_steps';
+import type { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
+import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
 import { MainPagesBottomAppBar } from './main_pages_bottom_app_bar';
 
 // Lets the holders' promise chains run out.
@@ -52,6 +55,10 @@ async function setUp() {
   );
   // The meals tab shows the steps card.
   sl.registerFactory(StepsInfoBloc, () => new FakeSteps({ hasAccess: ok(false) }).bloc());
+  // The settings tab asks for the profile, which never comes here.
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));
+  sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater({} as SaveRemindersUseCase));
+  sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout({} as SaveRemindersUseCase));
   const tabs = sl.get(BottomAppBarBloc);
   const deliver = async (type: Type, source: Source, fields: Partial<Notification> = {}) => {
     const notification = new Notification(fields.title ?? 'Lunch', fields.body ?? 'Time to eat', null, null, type, source);

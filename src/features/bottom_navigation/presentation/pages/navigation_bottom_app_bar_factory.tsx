@@ -11,6 +11,7 @@ import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icon
 import { HomeIcon } from '@/features/bottom_navigation/presentation/widgets/icons/home_icon';
 import { SettingsIcon } from '@/features/bottom_navigation/presentation/widgets/icons/settings_icon';
 import { WorkoutIcon } from '@/features/bottom_navigation/presentation/widgets/icons/workout_icon';
+import { SettingsPage } from '@/features/settings/presentation/pages/settings_page';
 
 export const inactiveTabColor = '#B0B7CB';
 
@@ -19,7 +20,7 @@ export const tabPages: Record<BottomNavigationEnum, () => ReactElement> = {
   [BottomNavigationEnum.home]: () => <PlaceholderScreen title="Home" />,
   [BottomNavigationEnum.food]: () => <FoodPlaceholderPage />,
   [BottomNavigationEnum.workout]: () => <PlaceholderScreen title="Exercises" />,
-  [BottomNavigationEnum.settings]: () => <PlaceholderScreen title="Settings" />,
+  [BottomNavigationEnum.settings]: () => <SettingsPage />,
 };
 
 const tabIcons: Record<BottomNavigationEnum, SvgIcon> = {

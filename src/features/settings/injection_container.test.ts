@@ -1,0 +1,53 @@
+import { AppConfig, LocalConfig } from '@/app_config';
+import { globalClientName } from '@/core/app/global_http_client';
+import { HttpClient } from '@/core/app/http_client';
+import { sl, type Token } from '@/core/di/service_locator';
+import { ExpoImageCompressor, ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { UploadImageUseCase } from '@/features/image/domain/usecases/upload_image_use_case';
+import { SettingsDataSource } from '@/features/settings/data/datasources/settings_data_source';
+import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
+import {
+  GetUserProfileUseCase,
+  SaveRemindersUseCase,
+  SaveStepsUseCase,
+  SaveWeightUseCase,
+  UpdateUserProfileUseCase,
+  UploadProfileImageUseCase,
+} from '@/features/settings/domain/usecases/settings_usecases';
+import { SettingsInjector } from '@/features/settings/injection_container';
+import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
+import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+
+describe('SettingsInjector', () => {
+  beforeAll(async () => {
+    sl.reset();
+    sl.registerLazySingleton(AppConfig, () => new LocalConfig());
+    sl.registerLazySingleton(HttpClient, () => new HttpClient({ baseUrl: '', connectTimeout: 1, receiveTimeout: 1, headers: {} }), {
+      instanceName: globalClientName,
+    });
+    sl.registerLazySingleton(ImageCompressor, () => new ExpoImageCompressor());
+    await new SettingsInjector().init();
+  });
+  afterAll(() => sl.reset());
+
+  it.each<[string, Token<unknown>]>([
+    ['SettingsDataSource', SettingsDataSource],
+    ['SettingsRepository', SettingsRepository],
+    ['GetUserProfileUseCase', GetUserProfileUseCase],
+    ['UpdateUserProfileUseCase', UpdateUserProfileUseCase],
+    ['SaveRemindersUseCase', SaveRemindersUseCase],
+    ['UploadProfileImageUseCase', UploadProfileImageUseCase],
+    ['SaveStepsUseCase', SaveStepsUseCase],
+    ['SaveWeightUseCase', SaveWeightUseCase],
+  ])('resolves %s as one shared instance', (_name, token) => {
+    expect(sl.get(token)).toBe(sl.get(token));
+  });
+
+  it('makes a new holder for every screen, one reminder type per switch', () => {
+    for (const token of [SettingsBloc, RemindersBlocAboutWater, RemindersBlocAboutWorkout] as Token<object>[]) {
+      expect(sl.get(token)).not.toBe(sl.get(token));
+    }
+    expect(sl.get(RemindersBlocAboutWater)).not.toBeInstanceOf(RemindersBlocAboutWorkout);
+    expect(sl.get(UploadProfileImageUseCase)).toBeInstanceOf(UploadImageUseCase);
+  });
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { err, ok, type Result } from 'neverthrow';
+
+import { CustomNavigator } from '@/core/app/custom_navigator';
+import { sl } from '@/core/di/service_locator';
+import { DefaultSettingsFailure, type Failure } from '@/core/error/failures';
+import { dismissAllFlushbars, FlushbarHost } from '@/core/presentation/widgets/flushbar';
+import { Reminders } from '@/features/settings/domain/entities/reminders';
+import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
+import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
+import { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
+import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+import { SettingsPage } from '@/features/settings/presentation/pages/settings_page';
+import { testProfile } from '@/test_support/user_profile';
+
+/** A service whose answers the test hands out one at a time. */
+class HeldService extends SettingsRepository {
+  loads: ((answer: Result<UserProfile, Failure>) => void)[] = [];
+  saves: { reminders: Reminders; answer: (answer: Result<Reminders, Failure>) => void }[] = [];
+
+  getUserProfile() {
+    return new Promise<Result<UserProfile, Failure>>((resolve) => this.loads.push(resolve));
+  }
+
+  updateReminders(reminders: Reminders) {
+    return new Promise<Result<Reminders, Failure>>((answer) => this.saves.push({ reminders, answer }));
+  }
+
+  updateUserProfile = jest.fn();
+  sendUserAvatar = jest.fn();
+}
+
+function setUp() {
+  const service = new HeldService();
+  sl.reset();
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(new GetUserProfileUseCase(service)));
+  sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater(new SaveRemindersUseCase(service)));
+  sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout(new SaveRemindersUseCase(service)));
+  const view = render(
+    <>
+      <SettingsPage />
+      <FlushbarHost />
+    </>,
+  );
+  return { service, view };
+}
+
+const settle = () => act(async () => undefined);
+const switchOf = (name: 'water' | 'training') => screen.getByTestId(`settings-${name}-switch`);
+const shown = (name: 'water' | 'training') => [switchOf(name).props.value, !switchOf(name).props.disabled];
+
+async function loaded(profile = testProfile()) {
+  const setup = setUp();
+  await act(async () => setup.service.loads.shift()!(ok(profile)));
+  return setup;
+}
+
+afterEach(() => {
+  act(() => dismissAllFlushbars());
+  sl.reset();
+});
+
+describe('SettingsPage', () => {
+  it('asks once for the profile and keeps the settings under the veil until it comes', async () => {
+    const { service, view } = setUp();
+    expect(service.loads).toHaveLength(1);
+    expect(screen.getByTestId('settings-veil')).toBeOnTheScreen();
+    expect(screen.getByTestId('settings-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('settings-language')).toBeNull();
+    view.rerender(
+      <>
+        <SettingsPage />
+        <FlushbarHost />
+      </>,
+    );
+    await act(async () => service.loads.shift()!(ok(testProfile())));
+    expect(service.loads).toHaveLength(0);
+    expect(screen.queryByTestId('settings-veil')).toBeNull();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ab Cd Ef');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('ab@velmora.test');
+    expect(screen.getByTestId('profile-avatar-default')).toBeOnTheScreen();
+    expect(screen.getByText('Polski')).toBeOnTheScreen();
+    expect([shown('water'), shown('training')]).toEqual([
+      [false, true],
+      [true, true],
+    ]);
+  });
+
+  it('says why a load failed and loads again from the retry', async () => {
+    const { service } = setUp();
+    await act(async () => service.loads.shift()!(err(new DefaultSettingsFailure())));
+    expect(screen.getByTestId('flushbar-message')).toHaveTextContent('Problem with downloading settings');
+    expect(screen.getByTestId('settings-error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('settings-error-retry'));
+    await act(async () => service.loads.shift()!(ok(testProfile())));
+    expect(screen.queryByTestId('settings-veil')).toBeNull();
+  });
+
+  it('locks both switches while one is saved, showing the position being saved', async () => {
+    const { service } = await loaded();
+    fireEvent(switchOf('water'), 'valueChange', true);
+    await settle();
+    expect(service.saves.map(({ reminders }) => reminders)).toEqual([new Reminders(true, true)]);
+    expect([shown('water'), shown('training')]).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    await act(async () => service.saves.shift()!.answer(ok(new Reminders(true, true))));
+    expect([shown('water'), shown('training')]).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+
+    // The next save starts from the flags the tab took over.
+    fireEvent(switchOf('training'), 'valueChange', false);
+    await settle();
+    expect(service.saves[0].reminders).toEqual(new Reminders(true, false));
+    await act(async () => service.saves.shift()!.answer(err(new DefaultSettingsFailure())));
+    expect(screen.getByTestId('flushbar-message')).toHaveTextContent('Problem with downloading settings');
+    expect([shown('water'), shown('training')]).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+
+  it("hands an editor the tab's profile and shows the one it saved without a request", async () => {
+    const weightScreen = jest.spyOn(CustomNavigator, 'weightScreen').mockImplementation(() => undefined);
+    const profile = testProfile();
+    const { service } = await loaded(profile);
+    fireEvent.press(screen.getByTestId('settings-option-weight'));
+    const [given, onUpdate] = weightScreen.mock.calls[0];
+    expect(given).toBe(profile);
+    await act(async () => onUpdate(testProfile({ firstName: 'zoe', waterNotificationEnabled: true })));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Zoe Cd Ef');
+    expect(shown('water')).toEqual([true, true]);
+    expect(service.loads).toHaveLength(0);
+    weightScreen.mockRestore();
+  });
+});
