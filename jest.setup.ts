@@ -42,11 +42,3 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   const { FakeMediaPlayers } = jest.requireActual('./fake_service/media_players');
   installMediaPlayers(new FakeMediaPlayers());
 }
-
-// Node's form cannot take React Native's file parts; under Jest a part's bytes are a small blob.
-jest.mock('@/core/platform/form_data_file', () => ({
-  formDataFilePart: async (file: { fileName: string; contentType: string }) => [
-    new Blob(['file'], { type: file.contentType }),
-    file.fileName,
-  ],
-}));

@@ -1,7 +1,5 @@
 import axios, { AxiosError, AxiosInstance } from 'axios';
 
-import { MultipartForm } from '@/core/app/multipart_form';
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface RequestOptions {
@@ -211,7 +209,7 @@ export class HttpClient {
         url: HttpClient.resolveUrl(options),
         method: options.method,
         headers: options.headers,
-        data: options.data instanceof MultipartForm ? await options.data.toFormData() : options.data,
+        data: options.data,
         params: options.queryParameters,
         // The platforms offer one time-out for the whole exchange.
         timeout: options.connectTimeout + options.receiveTimeout,

@@ -1,7 +1,6 @@
 import { HttpClient } from '@/core/app/http_client';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
 import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
-import { MultipartForm } from '@/core/app/multipart_form';
 import { fakeTransport, FakeOutcome } from '@/test_support/fake_transport';
 
 const password = 'S3cret-pass!';
@@ -58,8 +57,10 @@ describe('LogInterceptor', () => {
 
   it('prints a multipart body as names, texts and file sizes, never the bytes', async () => {
     const { client, lines } = loggingClient({ body: { result: 1 } });
-    const photo = { uri: 'data:image/jpeg;base64,/9j/SECRETBYTES', fileName: 'front.png', contentType: 'image/jpeg', size: 11 };
-    await client.post('post', new MultipartForm([['weight', '80.0'], ['photo', photo]]));
+    const form = new FormData();
+    form.append('weight', '80.0');
+    form.append('photo', new Blob(['SECRETBYTES'], { type: 'image/jpeg' }), 'front.png');
+    await client.post('post', form);
     const log = lines.join('\n');
     expect(log).toContain('data: [{"weight":"80.0"},{"photo":{"fileName":"front.png","bytes":11}}]');
     expect(log).not.toContain('SECRETBYTES');

@@ -1,5 +1,4 @@
 import { HttpClient, HttpError, HttpResponse, Interceptor, RequestOptions } from '@/core/app/http_client';
-import { MultipartForm } from '@/core/app/multipart_form';
 
 const hidden = '«hidden»';
 const passwordFields = new Set(['pwd', 'pwd1', 'pwd2']);
@@ -69,15 +68,30 @@ function redactHeaders(headers: Record<string, string>): Record<string, string> 
 export function redactFields(value: unknown, fields: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => redactFields(item, fields));
   if (typeof value !== 'object' || value === null) return value;
-  if (value instanceof MultipartForm) return value.describe();
-  if (isFormData(value)) return '[multipart form]';
+  if (isFormData(value)) return describeForm(value);
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [key, fields.has(key) ? hidden : redactFields(item, fields)]),
   );
 }
 
-function isFormData(value: object): boolean {
+function isFormData(value: object): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+type FormPart = { fieldName: string; string?: string; name?: string };
+type FormEntry = [string, string | { name?: string; size?: number }];
+
+/**
+ * A multipart body as its field names with their texts, and each file's name and byte count
+ * (where the platform knows it), never the bytes.
+ */
+function describeForm(form: FormData): Record<string, unknown>[] {
+  const file = (name: string | undefined, bytes: number | null) => ({ fileName: name ?? null, bytes });
+  // React Native's form lists its parts; a file part is only its address, name and type.
+  const parts = (form as { getParts?: () => FormPart[] }).getParts?.();
+  if (parts) return parts.map((part) => ({ [part.fieldName]: part.string ?? file(part.name, null) }));
+  const entries = [...(form as unknown as { entries(): Iterable<FormEntry> }).entries()];
+  return entries.map(([name, value]) => ({ [name]: typeof value === 'string' ? value : file(value.name, value.size ?? null) }));
 }
 
 function show(value: unknown): string {

@@ -2,16 +2,23 @@ import { LocalConfig } from '@/app_config';
 import { ApiError } from '@/core/app/enum/api_error';
 import { HttpClient, type RequestOptions } from '@/core/app/http_client';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
-import { MultipartForm } from '@/core/app/multipart_form';
 import { FetchingProgressFailure, ThereIsAlreadyPostForTodayFailure } from '@/core/error/failures';
+import { DateTime } from '@/core/util/date_time';
 import { HomeDataSourceImpl } from '@/features/home/data/datasources/home_data_source';
 import { NewEntryModel } from '@/features/home/data/models/new_entry_model';
 import { ProgressModel } from '@/features/home/data/models/progress_model';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
+import { RangeDays } from '@/features/home/domain/entities/range_days';
+import { DailyHomeParams, GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
+import type { ImageCompressor, JpegOptions } from '@/features/image/data/datasources/image_compressor';
 import { PickedFile } from '@/features/image/domain/entities/picked_file';
 import { fakeTransport, type FakeOutcome, type SentRequest } from '@/test_support/fake_transport';
 
+// The browser's form, which reads a part's bytes from its address, so that parts can be read back.
+jest.mock('@/core/platform/form_file', () => jest.requireActual('@/core/platform/form_file.ts'));
+
 const config = new LocalConfig();
+const jpegUri = 'blob:compressed-photo';
 
 const entryJson = {
   id: 'e1',
@@ -33,9 +40,9 @@ function setUp(answer: (request: SentRequest) => FakeOutcome = () => envelope(en
   const client = new HttpClient({ ...config, baseUrl: config.baseUrl, connectTimeout: 1000, receiveTimeout: 1000, headers: { 'content-type': 'application/json' } }, transport);
   const requests: RequestOptions[] = [];
   client.interceptors.push({ onRequest: (options) => (requests.push(options), options) }, new FormDecoderInterceptor());
-  const encodePhoto = jest.fn(async (file: PickedFile) => ({ uri: `${file.uri}.jpg`, size: 4 }));
-  const source = new HomeDataSourceImpl(client, config, encodePhoto);
-  return { source, repository: new HomeRepositoryImpl(source), requests, sent, encodePhoto };
+  const compressToJpeg = jest.fn(async (_uri: string, _options: JpegOptions) => jpegUri);
+  const source = new HomeDataSourceImpl(client, config, { compressToJpeg } as ImageCompressor);
+  return { source, repository: new HomeRepositoryImpl(source), requests, sent, compressToJpeg };
 }
 
 const stored = ProgressModel.fromJson(entryJson, config.baseUrl);
@@ -51,12 +58,15 @@ const newEntry = new NewEntryModel({
   measurementOfCalf: 36,
 });
 
-const summary = (requests: RequestOptions[]) =>
-  requests.map(({ method, path, headers, data }) => ({
-    request: `${method} ${path}`,
-    contentType: headers['content-type'],
-    data: data instanceof MultipartForm ? data.describe() : data,
-  }));
+/** A form as a list of its parts: texts, and files by name and type. */
+function parts(data: unknown) {
+  if (!(data instanceof FormData)) return data;
+  const entries = [...(data as unknown as { entries(): Iterable<[string, string | File]> }).entries()];
+  return entries.map(([name, value]) => (typeof value === 'string' ? { [name]: value } : { [name]: { fileName: value.name, type: value.type } }));
+}
+
+const summary = async (requests: RequestOptions[]) =>
+  requests.map(({ method, path, headers, data }) => ({ request: `${method} ${path}`, contentType: headers['content-type'], data: parts(data) }));
 
 describe('the journal requests', () => {
   it('lists entries in the order of the answer, with the base address', async () => {
@@ -79,7 +89,7 @@ describe('the journal requests', () => {
   it('adds without a photo: decimal texts of the fields, no photo part', async () => {
     const { source, requests } = setUp();
     await source.addEntry(newEntry, null);
-    expect(summary(requests)).toEqual([
+    expect(await summary(requests)).toEqual([
       {
         request: 'POST post',
         contentType: 'multipart/form-data',
@@ -88,15 +98,21 @@ describe('the journal requests', () => {
     ]);
   });
 
-  it('adds with a photo: the re-encoded picture last, named after the picked file', async () => {
-    const { source, requests, encodePhoto, sent } = setUp();
+  it('adds with a photo: the picture re-encoded as JPEG, last, named after the picked file', async () => {
+    const { source, requests, compressToJpeg, sent } = setUp();
     const entry = await source.addEntry(newEntry.copyWith({ hasPhoto: true }), picked);
-    expect(encodePhoto).toHaveBeenCalledWith(picked);
-    expect(summary(requests)[0].data).toEqual([
+    expect((await summary(requests))[0].data).toEqual([
       { weight: '80.0' },
       { measurementOfChest: '92.5' },
       { measurementOfCalf: '36.0' },
-      { photo: { fileName: 'front.png', bytes: 4 } },
+      { photo: { fileName: 'front.png', type: 'image/jpeg' } },
+    ]);
+    const [uri, { quality, size }] = compressToJpeg.mock.calls[0];
+    expect([uri, quality, size({ width: 4000, height: 3000 }), size({ width: 1000, height: 800 })]).toEqual([
+      picked.uri,
+      1,
+      { width: 1920, height: 1440 },
+      { width: 1000, height: 800 },
     ]);
     expect(sent[0].data).toBeInstanceOf(FormData);
     expect(entry.equals(stored)).toBe(true);
@@ -118,11 +134,11 @@ describe('the journal requests', () => {
   it('sends a removed photo as a bodiless multipart request, and a new one under the name "photo"', async () => {
     const removed = setUp();
     await removed.source.editEntry(stored.copyWith({ hasPhoto: false }), null);
-    expect(summary(removed.requests)[0]).toEqual({ request: 'PATCH post/my-photo/e1', contentType: 'multipart/form-data', data: null });
+    expect((await summary(removed.requests))[0]).toEqual({ request: 'PATCH post/my-photo/e1', contentType: 'multipart/form-data', data: null });
 
     const replaced = setUp();
     await replaced.source.editEntry(stored.copyWith({ hasPhoto: false }), picked);
-    expect(summary(replaced.requests)[0].data).toEqual([{ photo: { fileName: 'photo', bytes: 4 } }]);
+    expect((await summary(replaced.requests))[0].data).toEqual([{ photo: { fileName: 'photo', type: 'image/jpeg' } }]);
   });
 
   it('sends no JSON after a failed photo request', async () => {
@@ -149,5 +165,28 @@ describe('the journal requests', () => {
     const edit = await repository.editEntry(new ProgressModel({ ...stored, id, baseUrl: '' }), null);
     expect(edit._unsafeUnwrapErr()).toBeInstanceOf(FetchingProgressFailure);
     expect(requests).toEqual([]);
+  });
+});
+
+describe('the dashboard request', () => {
+  // Jest runs in Europe/Warsaw (UTC+1, UTC+2 from 28 March 2021); the browser test adds a zone behind UTC.
+  // Each moment is moved back by whole 24-hour periods, then cut to its UTC calendar day.
+  it.each<[[number, number, number, number, number], RangeDays, string, string]>([
+    [[2021, 5, 10, 1, 0], RangeDays.days30, '2021-04-09 00:00:00.000', '2021-05-09 00:00:00.000'],
+    [[2021, 5, 10, 1, 0], RangeDays.days7, '2021-05-02 00:00:00.000', '2021-05-09 00:00:00.000'],
+    [[2021, 5, 10, 14, 30], RangeDays.days7, '2021-05-03 00:00:00.000', '2021-05-10 00:00:00.000'],
+    // Across the change to summer time: 7 × 24 hours before 01:30 is 00:30 local, 23:30 UTC the day before.
+    [[2021, 4, 2, 1, 30], RangeDays.days7, '2021-03-25 00:00:00.000', '2021-04-01 00:00:00.000'],
+  ])('from %j over range %s asks from %s to %s', async ([y, m, d, h, min], range, startDt, endDt) => {
+    const { source, requests } = setUp(() => envelope({}));
+    const date = DateTime.local(y, m, d, h, min);
+    await new GetDailyHomeData(new HomeRepositoryImpl(source)).call(new DailyHomeParams(date, range));
+    expect(requests.map(({ method, path, data }) => [method, path, data])).toEqual([['POST', 'user/home-dashboard', { startDt, endDt }]]);
+  });
+
+  it('fails with the default failure when the answer is no dashboard', async () => {
+    const { repository } = setUp(() => envelope({ posts: [] }));
+    const result = await repository.getHomeDailyData(DateTime.now(), DateTime.now());
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(FetchingProgressFailure);
   });
 });

@@ -1,16 +1,22 @@
 import type { AppConfig } from '@/app_config';
 import type { HttpClient } from '@/core/app/http_client';
-import { MultipartForm, multipartHeaders, type MultipartFile } from '@/core/app/multipart_form';
 import { FetchingProgressFailure } from '@/core/error/failures';
+import { appendFormFile } from '@/core/platform/form_file';
+import type { DateTime } from '@/core/util/date_time';
+import { excludingTime } from '@/core/util/date_time_ext';
 import { dartDoubleToString } from '@/core/util/numbers';
 import { pathSegment } from '@/core/util/path_segment';
-import type { PhotoEncoder } from '@/features/home/data/datasources/photo_encoder';
+import { DailyHomeDataModel } from '@/features/home/data/models/daily_home_data_model';
 import { ProgressModel } from '@/features/home/data/models/progress_model';
+import type { DailyHomeData } from '@/features/home/domain/entities/daily_home_data';
 import type { Progress } from '@/features/home/domain/entities/progress';
+import { coverAtLeast, type ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import type { PickedFile } from '@/features/image/domain/entities/picked_file';
 
 /** The service's dashboard and journal requests; errors pass through. */
 export abstract class HomeDataSource {
+  /** The dashboard of the range from `start` to `end`, the chosen day. */
+  abstract getDailyHomeData(start: DateTime, end: DateTime): Promise<DailyHomeData>;
   abstract getEntriesList(): Promise<Progress[]>;
   abstract addEntry(progress: Progress, file: PickedFile | null): Promise<Progress>;
   abstract editEntry(progress: Progress, file: PickedFile | null): Promise<Progress>;
@@ -25,18 +31,18 @@ export class UnexpectedHomeAnswerError extends Error {
 }
 
 const photoKey = 'photo';
-const jpeg = 'image/jpeg';
+const multipart = { 'content-type': 'multipart/form-data' };
+// Re-encoded as JPEG at full quality, scaled down only while it still covers 1920 × 1080.
+const photoJpeg = { quality: 1, size: coverAtLeast(1920, 1080) };
+
+/** The UTC calendar day of a moment, as a local date-time text at midnight without a zone mark. */
+export function dashboardDay(date: DateTime): string {
+  return excludingTime(date.toUtc()).toString();
+}
 
 /** An entry id as one path segment; an id that would move the path fails before any request. */
 function entrySegment(id: string): string {
   return pathSegment(id, () => new FetchingProgressFailure());
-}
-
-/** The picked file's own name, else the last part of its address. */
-function pickedFileName(file: PickedFile): string {
-  if (file.name) return file.name;
-  const path = file.uri.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -47,9 +53,14 @@ export class HomeDataSourceImpl extends HomeDataSource {
   constructor(
     private readonly client: HttpClient,
     private readonly config: AppConfig,
-    private readonly encodePhoto: PhotoEncoder,
+    private readonly compressor: ImageCompressor,
   ) {
     super();
+  }
+
+  async getDailyHomeData(start: DateTime, end: DateTime): Promise<DailyHomeData> {
+    const { data } = await this.client.post('user/home-dashboard', { startDt: dashboardDay(start), endDt: dashboardDay(end) });
+    return DailyHomeDataModel.fromJson(data, end, this.config.baseUrl);
   }
 
   async getEntriesList(): Promise<Progress[]> {
@@ -61,26 +72,26 @@ export class HomeDataSourceImpl extends HomeDataSource {
   }
 
   async addEntry(progress: Progress, file: PickedFile | null): Promise<Progress> {
-    const fields = Object.entries(progress.toJson()).flatMap(([name, value]) =>
-      value === null ? [] : [[name, dartDoubleToString(value)] as const],
-    );
-    let form = new MultipartForm(fields);
-    if (file !== null) form = form.append(photoKey, await this.photoPart(file, pickedFileName(file)));
-    const { data } = await this.client.post('post', form, { headers: { ...multipartHeaders } });
+    const form = new FormData();
+    for (const [name, value] of Object.entries(progress.toJson())) {
+      if (value !== null) form.append(name, dartDoubleToString(value));
+    }
+    if (file !== null) await this.appendPhoto(form, file, file.fileName);
+    const { data } = await this.client.post('post', form, { headers: multipart });
     return ProgressModel.fromJson(data, this.config.baseUrl);
   }
 
   async editEntry(progress: Progress, file: PickedFile | null): Promise<Progress> {
     const id = entrySegment(progress.id);
     const photoPath = `post/my-photo/${id}`;
-    const headers = { ...multipartHeaders };
     if (file !== null) {
-      const form = new MultipartForm([[photoKey, await this.photoPart(file, photoKey)]]);
-      await this.client.patch(photoPath, form, { headers });
+      const form = new FormData();
+      await this.appendPhoto(form, file, photoKey);
+      await this.client.patch(photoPath, form, { headers: multipart });
     } else if (!progress.hasPhoto) {
       // No body says "remove the photo". A null body (not undefined) keeps the content type,
       // which the HTTP layer drops from requests without data.
-      await this.client.patch(photoPath, null, { headers });
+      await this.client.patch(photoPath, null, { headers: multipart });
     }
     const { data } = await this.client.patch(`post/my/${id}`, progress.toJson());
     return ProgressModel.fromJson(data, this.config.baseUrl);
@@ -91,8 +102,9 @@ export class HomeDataSourceImpl extends HomeDataSource {
     return true;
   }
 
-  private async photoPart(file: PickedFile, fileName: string): Promise<MultipartFile> {
-    const photo = await this.encodePhoto(file);
-    return { uri: photo.uri, size: photo.size, fileName, contentType: jpeg };
+  /** The picked picture re-encoded as JPEG, last in the form, under "photo" with the given file name. */
+  private async appendPhoto(form: FormData, file: PickedFile, fileName: string): Promise<void> {
+    const jpeg = await this.compressor.compressToJpeg(file.uri, photoJpeg);
+    await appendFormFile(form, photoKey, { uri: jpeg, name: fileName, type: 'image/jpeg' });
   }
 }
