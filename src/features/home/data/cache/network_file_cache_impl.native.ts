@@ -1,7 +1,20 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
+
+type FileSystem = typeof import('expo-file-system');
+type Sqlite = typeof import('expo-sqlite');
+
+// Loaded at the first use of the cache, so a start without entry photos never loads them.
+function fileSystem(): FileSystem {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-file-system') as FileSystem;
+}
+
+function sqlite(): Sqlite {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-sqlite') as Sqlite;
+}
 
 const databaseName = 'network_file_cache.db';
 const folderName = 'network_file_cache';
@@ -15,8 +28,8 @@ interface CachedFile {
 
 /**
  * Records in SQLite (address → file name, time of fetch) and files in the app's cache folder.
- * The database and folder are opened at the first use, not at start-up. Addresses reach SQL only
- * as parameters, and file names are made here, never taken from an address.
+ * The libraries are loaded and the database opened at the first use, not at start-up. Addresses
+ * reach SQL only as parameters, and file names are made here, never taken from an address.
  */
 export class NetworkFileCacheImpl extends NetworkFileCache {
   private database?: Promise<SQLiteDatabase>;
@@ -39,22 +52,25 @@ export class NetworkFileCacheImpl extends NetworkFileCache {
   async emptyCache(): Promise<void> {
     const database = await this.open();
     await database.runAsync('DELETE FROM cached_files');
+    const { Directory, Paths } = fileSystem();
     const folder = new Directory(Paths.cache, folderName);
     if (folder.exists) folder.delete();
   }
 
   private async lookUpOrFetch(url: string): Promise<string> {
     const database = await this.open();
+    const { File } = fileSystem();
+    const folder = this.folder();
     const held = await database.getFirstAsync<CachedFile>(
       'SELECT file_name, fetched_at FROM cached_files WHERE url = ?',
       [url],
     );
     if (held !== null) {
-      const file = new File(this.folder(), held.file_name);
+      const file = new File(folder, held.file_name);
       if (file.exists && this.now() - held.fetched_at < keepMs) return file.uri;
       if (file.exists) file.delete();
     }
-    const target = new File(this.folder(), newFileName());
+    const target = new File(folder, newFileName());
     // No headers: entry photos are fetched without the bearer token.
     const file = await File.downloadFileAsync(url, target, { idempotent: true });
     await database.runAsync(
@@ -64,14 +80,16 @@ export class NetworkFileCacheImpl extends NetworkFileCache {
     return file.uri;
   }
 
-  private folder(): Directory {
+  private folder() {
+    const { Directory, Paths } = fileSystem();
     const folder = new Directory(Paths.cache, folderName);
     if (!folder.exists) folder.create({ intermediates: true });
     return folder;
   }
 
   private open(): Promise<SQLiteDatabase> {
-    this.database ??= openDatabaseAsync(databaseName)
+    this.database ??= sqlite()
+      .openDatabaseAsync(databaseName)
       .then(async (database) => {
         await database.execAsync(
           'CREATE TABLE IF NOT EXISTS cached_files (url TEXT PRIMARY KEY NOT NULL, file_name TEXT NOT NULL, fetched_at INTEGER NOT NULL)',
