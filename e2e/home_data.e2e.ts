@@ -53,10 +53,11 @@ test.describe('in Warsaw', () => {
     const week = await page.evaluate(() => window.__velmoraTest!.home!.changeRange('days7'));
     expect(week).toMatchObject({ value: { state: 'onlyOne', rangeDays: 'days7', latestEntry: 'post-3', olderEntry: null, intervalDay: 5 } });
 
-    // The day's meals and limits come from the diary, the training day from the plan.
+    // The day's meals and limits come from the diary, the training day from the plan, and the
+  // week's activities (30 + 2.5 minutes) from the log.
     const afternoon = await page.evaluate(() => window.__velmoraTest!.home!.load('2021-05-10 14:30'));
     expect(afternoon).toMatchObject({
-      value: { targetWorkout: [2000, 100, 14000, 100], actualWorkoutProgress: [560, 0, 560, 62], totalActivityDurationInMinutes: 0 },
+      value: { targetWorkout: [2000, 100, 14000, 100], actualWorkoutProgress: [560, 0, 560, 62], totalActivityDurationInMinutes: 32 },
     });
 
     expect(asked.map((request) => request.postDataJSON())).toEqual([
@@ -123,7 +124,14 @@ test.describe('in New York', () => {
     const asked = collect(page, 'user/home-dashboard');
     const week = await page.evaluate(() => window.__velmoraTest!.home!.changeRange('days7'));
     expect(week).toMatchObject({
-      value: { state: 'none', points: [], targetWeightPoints: [], intervalDay: 5, actualWorkoutProgress: [560, 0, 560, 0] },
+      value: {
+        state: 'none',
+        points: [],
+        targetWeightPoints: [],
+        intervalDay: 5,
+        actualWorkoutProgress: [560, 0, 560, 0],
+        totalActivityDurationInMinutes: 32,
+      },
     });
     expect(asked.map((request) => request.postDataJSON())).toEqual([
       { startDt: '2021-05-03 00:00:00.000', endDt: '2021-05-10 00:00:00.000' },

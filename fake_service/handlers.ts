@@ -2,6 +2,7 @@ import { http, type HttpHandler, type PathParams } from 'msw';
 
 import { statusError } from './envelope';
 import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults';
+import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { homeRoutes } from './routes/home';
@@ -42,6 +43,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   mealRoutes,
   stepsRoutes,
   workoutRoutes,
+  activityRoutes,
   homeRoutes,
 ];
 

@@ -5,6 +5,7 @@ import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './me
 import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import { workoutSeed, type FakeWorkouts } from './workout_seed';
 import { seedProfiles, type FakeProfile } from './profile';
+import { seedActivities, type FakeActivityData } from './activities';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -55,6 +56,8 @@ export interface FakeData {
   weeklySteps: FakeWeeklySteps[];
   /** The trainings, each user's plan and the trainings reported as done. */
   workouts: FakeWorkouts;
+  /** The users' known activities and their logs of done activities. */
+  activities: FakeActivityData;
   /** Every user's journal entries with their photos. */
   posts: FakePost[];
 }
@@ -96,6 +99,7 @@ export function seedData(): FakeData {
     weeklySteps: [],
     workouts: workoutSeed(),
     profiles: seedProfiles(),
+    activities: seedActivities([1, 2]),
     posts: seedPosts(today),
   };
 }

@@ -51,7 +51,7 @@ describe('the fake dashboard route', () => {
     expect(payload.meals.length).toBeGreaterThan(0);
     expect(payload.personalTraining).toMatchObject({ trainingId: 'tr-full-body', status: 1 });
     expect(payload.me).toMatchObject({ email: 'anna@velmora.test' });
-    expect(payload.totalActivityDurationInSec).toBe(0);
+    expect(payload.totalActivityDurationInSec).toBe(1800 + 150 + 2700);
 
     const week = await send('POST', 'user/home-dashboard', { startDt: dayText(-7), endDt: dayText(0) }, json);
     expect((week.body as { payload: { posts: unknown[] } }).payload.posts).toHaveLength(1);

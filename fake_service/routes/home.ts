@@ -1,3 +1,4 @@
+import { doneBetween } from '../activities';
 import { requireUser } from '../auth';
 import { failure, readJson, statusError, success } from '../envelope';
 import type { RouteModule } from '../handlers';
@@ -59,9 +60,11 @@ function nextPostId(state: FakeServiceState): string {
   return `post-${Math.max(0, ...taken) + 1}`;
 }
 
-/** The seconds of activities a user logged in the range; the fake service keeps no activity log yet. */
-function activitySeconds(): number {
-  return 0;
+/** The seconds of the activities a user logged from the start of `startDay` to the end of `endDay` (UTC). */
+function activitySeconds(state: FakeServiceState, user: FakeUser, startDay: string, endDay: string): number {
+  const from = Date.parse(`${startDay}T00:00:00.000Z`);
+  const to = Date.parse(`${endDay}T23:59:59.999Z`);
+  return doneBetween(state.data.activities, user.id, from, to).reduce((sum, entry) => sum + entry.durationInSeconds, 0);
 }
 
 export const homeRoutes: RouteModule = ({ route, state }) => [
@@ -80,7 +83,7 @@ export const homeRoutes: RouteModule = ({ route, state }) => [
       kcalGoal: daysBetween(startDay, endDay).map(() => limitsJson(state, user)),
       meals: mealsOfDays(state, user, startDay, endDay),
       personalTraining: dayJson(state, user, endDay),
-      totalActivityDurationInSec: activitySeconds(),
+      totalActivityDurationInSec: activitySeconds(state, user, startDay, endDay),
     });
   }),
 
