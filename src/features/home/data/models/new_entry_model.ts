@@ -1,4 +1,4 @@
-import { measurementKeys, Progress, type ProgressChanges } from '@/features/home/domain/entities/progress';
+import { measurementKeys, Progress, withChanges, type ProgressChanges } from '@/features/home/domain/entities/progress';
 
 export interface NewEntryFields {
   weight: number;
@@ -49,15 +49,6 @@ export class NewEntryModel extends Progress {
   }
 
   copyWith(changes: ProgressChanges): NewEntryModel {
-    return new NewEntryModel({
-      weight: changes.weight ?? this.weight,
-      hasPhoto: changes.hasPhoto ?? this.hasPhoto,
-      measurementOfChest: changes.measurementOfChest ?? this.measurementOfChest,
-      measurementOfBelly: changes.measurementOfBelly ?? this.measurementOfBelly,
-      measurementOfWaist: changes.measurementOfWaist ?? this.measurementOfWaist,
-      measurementOfBicep: changes.measurementOfBicep ?? this.measurementOfBicep,
-      measurementOfThigh: changes.measurementOfThigh ?? this.measurementOfThigh,
-      measurementOfCalf: changes.measurementOfCalf ?? this.measurementOfCalf,
-    });
+    return new NewEntryModel(withChanges(this, changes));
   }
 }

@@ -3,6 +3,7 @@ import { isNumber } from '@/core/util/numbers';
 import {
   measurementKeys,
   Progress,
+  withChanges,
   type MeasurementKey,
   type ProgressChanges,
 } from '@/features/home/domain/entities/progress';
@@ -119,18 +120,6 @@ export class ProgressModel extends Progress {
   }
 
   copyWith(changes: ProgressChanges): ProgressModel {
-    return new ProgressModel({
-      id: this.id,
-      baseUrl: this.baseUrl,
-      createdAt: this.createdAt,
-      hasPhoto: changes.hasPhoto ?? this.hasPhoto,
-      weight: changes.weight ?? this.weight,
-      measurementOfChest: changes.measurementOfChest ?? this.measurementOfChest,
-      measurementOfBelly: changes.measurementOfBelly ?? this.measurementOfBelly,
-      measurementOfWaist: changes.measurementOfWaist ?? this.measurementOfWaist,
-      measurementOfBicep: changes.measurementOfBicep ?? this.measurementOfBicep,
-      measurementOfThigh: changes.measurementOfThigh ?? this.measurementOfThigh,
-      measurementOfCalf: changes.measurementOfCalf ?? this.measurementOfCalf,
-    });
+    return new ProgressModel({ id: this.id, baseUrl: this.baseUrl, createdAt: this.createdAt, ...withChanges(this, changes) });
   }
 }

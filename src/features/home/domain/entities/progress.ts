@@ -54,3 +54,15 @@ export const measurementKeys = [
 ] as const;
 
 export type MeasurementKey = (typeof measurementKeys)[number];
+
+type ChangeableValues<E extends Progress> = Pick<E, 'weight' | 'hasPhoto' | MeasurementKey>;
+
+/** The values of a copy of `entry`: each given change, else the entry's own value. */
+export function withChanges<E extends Progress>(entry: E, changes: ProgressChanges): ChangeableValues<E> {
+  const values: Record<string, unknown> = {
+    weight: changes.weight ?? entry.weight,
+    hasPhoto: changes.hasPhoto ?? entry.hasPhoto,
+  };
+  for (const key of measurementKeys) values[key] = changes[key] ?? entry[key];
+  return values as ChangeableValues<E>;
+}
