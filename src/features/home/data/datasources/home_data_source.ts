@@ -1,11 +1,10 @@
 import type { AppConfig } from '@/app_config';
 import type { HttpClient } from '@/core/app/http_client';
-import { FetchingProgressFailure } from '@/core/error/failures';
+import { pathSegment } from '@/core/app/path_segment';
 import { appendFormFile } from '@/core/platform/form_file';
 import type { DateTime } from '@/core/util/date_time';
 import { excludingTime } from '@/core/util/date_time_ext';
 import { dartDoubleToString } from '@/core/util/numbers';
-import { pathSegment } from '@/core/util/path_segment';
 import { DailyHomeDataModel } from '@/features/home/data/models/daily_home_data_model';
 import { ProgressModel } from '@/features/home/data/models/progress_model';
 import type { DailyHomeData } from '@/features/home/domain/entities/daily_home_data';
@@ -38,11 +37,6 @@ const photoJpeg = { quality: 1, size: coverAtLeast(1920, 1080) };
 /** The UTC calendar day of a moment, as a local date-time text at midnight without a zone mark. */
 export function dashboardDay(date: DateTime): string {
   return excludingTime(date.toUtc()).toString();
-}
-
-/** An entry id as one path segment; an id that would move the path fails before any request. */
-function entrySegment(id: string): string {
-  return pathSegment(id, () => new FetchingProgressFailure());
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -82,7 +76,7 @@ export class HomeDataSourceImpl extends HomeDataSource {
   }
 
   async editEntry(progress: Progress, file: PickedFile | null): Promise<Progress> {
-    const id = entrySegment(progress.id);
+    const id = pathSegment(progress.id);
     const photoPath = `post/my-photo/${id}`;
     if (file !== null) {
       const form = new FormData();
@@ -98,7 +92,7 @@ export class HomeDataSourceImpl extends HomeDataSource {
   }
 
   async deleteMyEntry(id: string): Promise<boolean> {
-    await this.client.delete(`post/my/${entrySegment(id)}`);
+    await this.client.delete(`post/my/${pathSegment(id)}`);
     return true;
   }
 

@@ -1,7 +1,6 @@
 import type { AppConfig } from '@/app_config';
 import type { HttpClient } from '@/core/app/http_client';
 import type { DeviceLocale } from '@/core/platform/device_locale';
-import { pathSegment } from '@/core/util/path_segment';
 import type { AuthenticationCredentialsDataSource } from '@/features/auth/data/datasources/authentication_credentials_data_source';
 import { LanguageModel } from '@/features/language/data/model/language_model';
 import { TextsModel } from '@/features/language/data/model/texts_model';
@@ -26,9 +25,15 @@ export class UnexpectedLanguageAnswerError extends Error {
   }
 }
 
-/** A locale code as one path segment. */
+/**
+ * A locale code as one path segment, so that a code from the service or the phone never adds
+ * parts to the path. URLs read "." and ".." as steps up or sideways even when encoded.
+ */
 function segment(locale: string): string {
-  return pathSegment(locale, () => new UnexpectedLanguageAnswerError(`names no usable locale: "${locale}"`));
+  if (locale === '' || locale === '.' || locale === '..') {
+    throw new UnexpectedLanguageAnswerError(`names no usable locale: "${locale}"`);
+  }
+  return encodeURIComponent(locale);
 }
 
 /** The locale the app falls back to when the service names none. */
