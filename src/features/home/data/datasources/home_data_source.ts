@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/app_config';
 import type { HttpClient } from '@/core/app/http_client';
-import { pathSegment } from '@/core/app/path_segment';
+import { pathSegment } from '@/core/util/path_segment';
 import { appendFormFile } from '@/core/platform/form_file';
 import type { DateTime } from '@/core/util/date_time';
 import { excludingTime } from '@/core/util/date_time_ext';
