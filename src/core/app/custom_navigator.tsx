@@ -11,6 +11,7 @@ import type { Notification } from '@/features/feature_notifications/domain/entit
 import { SetNotificationPage } from '@/features/feature_notifications/presentation/pages/notification_page';
 import { RegisterScreen } from '@/features/auth/presentation/pages/register_screen';
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
+import { ShareScreen } from '@/features/home/presentation/pages/share_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
 import type { Activity } from '@/features/other_activites/domain/entities/activity';
@@ -235,8 +236,8 @@ export const CustomNavigator = {
   entryEditableScreen(_options: unknown): void {
     void navigatorPost(placeholder('Entry'), '/entries_editable_screen');
   },
-  share(_newestPhoto?: string, _oldestPhoto?: string, _weekPercentage?: number): void {
-    void navigatorPost(placeholder('Share'), '/share');
+  share(latestPhotoUrl?: string, olderPhotoUrl?: string, weeklyProgress?: number): void {
+    void navigatorPost(<ShareScreen latestPhotoUrl={latestPhotoUrl} olderPhotoUrl={olderPhotoUrl} weeklyProgress={weeklyProgress} />, '/share');
   },
 };
 

@@ -22,13 +22,19 @@ import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home
 import { ShareProgressUseCase } from '@/features/home/domain/usecases/share_progress_use_case';
 import { ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { ShareBloc } from '@/features/home/presentation/bloc/share/share_bloc';
+import { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
 import { registerHomeTestHooks } from '@/features/home/presentation/home_test_hook';
+import { registerShareTestHooks } from '@/features/home/presentation/share_test_hook';
 
 /** The home feature: the dashboard, the journal requests, sharing and the download cache. */
 export class HomeInjector extends InjectorStep {
   protected register(): void {
     // A new dashboard holder for every home tab; the tab closes it.
     sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(sl.get(GetDailyHomeData)));
+    // A new share holder for every preview, and a new choice holder for every opening of the dialog.
+    sl.registerFactory(ShareBloc, () => new ShareBloc(sl.get(ShareProgressUseCase)));
+    sl.registerFactory(ShareDialogBloc, () => new ShareDialogBloc());
 
     const repository = () => sl.get(HomeRepository);
     sl.registerLazySingleton(GetEntriesListUseCase, () => new GetEntriesListUseCase(repository()));
@@ -47,5 +53,6 @@ export class HomeInjector extends InjectorStep {
     // Opened at its first use (an entry photo, an emptying), never at start-up.
     sl.registerLazySingleton(NetworkFileCache, () => new NetworkFileCacheImpl());
     registerHomeTestHooks();
+    registerShareTestHooks();
   }
 }

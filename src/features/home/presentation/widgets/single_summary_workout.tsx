@@ -54,7 +54,14 @@ export function SingleSummaryWorkout({ actual, target, title, unit, replaced = f
         </Text>
       ) : (
         <>
-          <LinearProgressBar testID={testID && `${testID}-bar`} lineHeight={10} fraction={summaryFill(actual, target)} progressColor={color} insets={barInsets} />
+          <LinearProgressBar
+            testID={testID && `${testID}-bar`}
+            lineHeight={10}
+            fraction={summaryFill(actual, target)}
+            progressColor={color}
+            insets={barInsets}
+            animationDuration={fillMs}
+          />
           <Text testID={testID && `${testID}-figures`} numberOfLines={1}>
             <Text style={m10ExtraBoldBlackColorTextStyle}>{`${actual}${unit}`}</Text>
             <Text style={m10LightBlackColorTextStyle}>{` / ${target}${unit}`}</Text>
@@ -66,6 +73,8 @@ export function SingleSummaryWorkout({ actual, target, title, unit, replaced = f
 }
 
 const barInsets = { top: 4, bottom: 4 };
+// Short, so that the dashboard is still soon after each load.
+const fillMs = 300;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
