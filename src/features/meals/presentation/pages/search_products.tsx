@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -50,8 +51,22 @@ export function SearchProducts({ meal, day }: SearchProductsProps) {
     [bloc],
   );
 
-  // Back from a portion that was added: the next typing replaces the old search.
-  const onAdded = useCallback(() => selectAllText(input.current, controller.text.length), [controller]);
+  // Back from a portion that was added, the next typing replaces the old search. The portion
+  // screen may still hold the focus as it goes, so the text is selected again once this
+  // screen has the focus back.
+  const selectOnReturn = useRef(false);
+  const selectSearch = useCallback(() => selectAllText(input.current, controller.text.length), [controller]);
+  const onAdded = useCallback(() => {
+    selectOnReturn.current = true;
+    selectSearch();
+  }, [selectSearch]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!selectOnReturn.current) return;
+      selectOnReturn.current = false;
+      selectSearch();
+    }, [selectSearch]),
+  );
 
   const itemBuilder = useCallback(
     (row: PagewiseRowState<Product>) => {
