@@ -9,7 +9,6 @@ import { m16MediumBlackColorTextStyle, m16RegularBlackColorTextStyle } from '@/c
 import { isErrorState, isSuccessState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import { CustomTextField } from '@/core/presentation/widgets/custom_text';
 import { flushbar } from '@/core/presentation/widgets/flushbar';
-import { FormController, FormScope } from '@/core/presentation/widgets/form_scope';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { tryParseInt } from '@/core/app/conversion_ext';
 import { AddIcon } from '@/features/bottom_navigation/presentation/widgets/icons/add_icon';
@@ -42,10 +41,10 @@ export interface InputContainerProps {
 export function InputContainer({ meal, product, onAdded }: InputContainerProps) {
   const texts = Languages.of();
   const { dailyMealBloc, addRemoveProductBloc } = useMealScreenBlocs();
-  const [form] = useState(() => new FormController());
   const [controller] = useState(() => new TextEditingController());
   const input = useRef<TextInput>(null);
-  const { errorText, onUserEdit } = useValidateOnInteraction(controller, requiredAmount);
+  // Checked from the first edit on, and at every press of the add button.
+  const { errorText, onUserEdit: checkAmount } = useValidateOnInteraction(controller, requiredAmount);
   // Adds sent from this row whose answer has not come yet: only their answers concern it.
   const adding = useRef(0);
 
@@ -68,7 +67,8 @@ export function InputContainer({ meal, product, onAdded }: InputContainerProps) 
   );
 
   const add = () => {
-    if (!form.validate()) return;
+    checkAmount();
+    if (requiredAmount(controller.text) !== undefined) return;
     const day = dailyMealBloc.state;
     if (!(day instanceof DailyMealReadyState)) return;
     adding.current += 1;
@@ -77,30 +77,28 @@ export function InputContainer({ meal, product, onAdded }: InputContainerProps) 
   };
 
   return (
-    <FormScope controller={form}>
-      <View style={styles.row}>
-        <Text style={m16MediumBlackColorTextStyle}>{capitalize(texts.write_value)}</Text>
-        <View style={styles.space} />
-        <View style={styles.field}>
-          <CustomTextField
-            testID="portion-amount"
-            controller={controller}
-            focusNode={input}
-            textInputType="number-pad"
-            textInputAction="done"
-            inputFormatters={amountFormatters}
-            maxLength={4}
-            onChanged={onUserEdit}
-            errorText={errorText}
-            fillColor={whiteColor}
-            textStyle={m16RegularBlackColorTextStyle}
-            insidePadding={fieldPadding}
-          />
-        </View>
-        <Text style={[m16RegularBlackColorTextStyle, styles.unit]}>{UnitName.fromServer().smallWeightUnit}</Text>
-        <CircleButton testID="portion-add" icon={AddIcon} onTap={add} />
+    <View style={styles.row}>
+      <Text style={m16MediumBlackColorTextStyle}>{capitalize(texts.write_value)}</Text>
+      <View style={styles.space} />
+      <View style={styles.field}>
+        <CustomTextField
+          testID="portion-amount"
+          controller={controller}
+          focusNode={input}
+          textInputType="number-pad"
+          textInputAction="done"
+          inputFormatters={amountFormatters}
+          maxLength={4}
+          onChanged={checkAmount}
+          errorText={errorText}
+          fillColor={whiteColor}
+          textStyle={m16RegularBlackColorTextStyle}
+          insidePadding={fieldPadding}
+        />
       </View>
-    </FormScope>
+      <Text style={[m16RegularBlackColorTextStyle, styles.unit]}>{UnitName.fromServer().smallWeightUnit}</Text>
+      <CircleButton testID="portion-add" icon={AddIcon} onTap={add} />
+    </View>
   );
 }
 
