@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTheme } from '@/core/app/custom_theme';
@@ -6,7 +6,6 @@ import { m16BlackBlackColorTextStyle } from '@/core/app/styles';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { CustomLoadingWidget } from '@/core/presentation/widgets/custom_loading_widget';
 import { CustomRaisedButton } from '@/core/presentation/widgets/custom_raised_button';
-import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { OverlayLoadingAndError } from '@/core/presentation/widgets/overlay_loading_and_error';
 import { whiteColor } from '@/core/app/colors';
 import type { Meal } from '@/features/meals/domain/entities/meal';
@@ -16,9 +15,9 @@ import { RetryLoadDailyMealEvent } from '@/features/meals/presentation/bloc/dail
 import {
   DailyMealLoadingState,
   DailyMealReadyState,
-  DayMealErrorDemandsState,
   ErrorLoadingDailyMealState,
 } from '@/features/meals/presentation/bloc/daily_meal_state';
+import { useDayFailureBar } from '@/features/meals/presentation/bloc/use_day_failure_bar';
 import { useMealScreenBlocs } from '@/features/meals/presentation/meal_screen_blocs';
 import { InputContainer } from '@/features/meals/presentation/widgets/input_container';
 import { MealTitleAppBar } from '@/features/meals/presentation/widgets/meal_title_app_bar';
@@ -37,15 +36,7 @@ export function AddWeightValue({ product, meal, day, onAdded }: AddWeightValuePr
   const { dailyMealBloc } = useMealScreenBlocs();
   const state = useBlocState(dailyMealBloc);
 
-  useEffect(
-    () =>
-      dailyMealBloc.listen((next) => {
-        if (next instanceof ErrorLoadingDailyMealState || next instanceof DayMealErrorDemandsState) {
-          flushbar(next.failure.errorMessage);
-        }
-      }),
-    [dailyMealBloc],
-  );
+  useDayFailureBar(dailyMealBloc);
 
   let cover: ReactNode = null;
   if (state instanceof DailyMealLoadingState) cover = <CustomLoadingWidget testID="portion-loading" />;

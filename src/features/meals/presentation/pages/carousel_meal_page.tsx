@@ -5,13 +5,12 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { sl } from '@/core/di/service_locator';
 import { BlocProvider } from '@/core/presentation/bloc/bloc_hooks';
 import { CarouselAppBar } from '@/core/presentation/widgets/carousel_app_bar';
-import { flushbar } from '@/core/presentation/widgets/flushbar';
 import type { DateTime } from '@/core/util/date_time';
 import { AddRemoveProductBloc } from '@/features/meals/presentation/bloc/add_remove_product_bloc';
 import { AddSubtractWaterBloc } from '@/features/meals/presentation/bloc/add_subtract_water_bloc';
 import { DailyMealBloc } from '@/features/meals/presentation/bloc/daily_meal_bloc';
+import { useDayFailureBar } from '@/features/meals/presentation/bloc/use_day_failure_bar';
 import { LoadDebounceDailyMealEvent } from '@/features/meals/presentation/bloc/daily_meal_event';
-import { DayMealErrorDemandsState, ErrorLoadingDailyMealState } from '@/features/meals/presentation/bloc/daily_meal_state';
 import { DailyMealPage } from '@/features/meals/presentation/pages/daily_meal_page';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { CheckPermissionAndLoadStepsInfoEvent } from '@/features/steps/presentation/bloc/steps_info_event';
@@ -52,15 +51,7 @@ export function CarouselMealPage() {
     [dailyMealBloc, stepsInfoBloc, waterBloc, productBloc],
   );
 
-  useEffect(
-    () =>
-      dailyMealBloc.listen((state) => {
-        if (state instanceof ErrorLoadingDailyMealState || state instanceof DayMealErrorDemandsState) {
-          flushbar(state.failure.errorMessage);
-        }
-      }),
-    [dailyMealBloc],
-  );
+  useDayFailureBar(dailyMealBloc);
 
   // Each steps load asks the health store and the service, so a day is reported once.
   const onDayChanged = (day: DateTime) => {

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomTheme } from '@/core/app/custom_theme';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc_hooks';
@@ -77,35 +78,36 @@ export function DailyKcalAndNutrientsState({
   dailyKcal,
   nutrients,
 }: {
-  dailyKcal: React.ReactNode;
+  dailyKcal: ReactNode;
   nutrients: readonly WidgetsForSingleNutrient[];
 }) {
   return (
     <View style={styles.card}>
       {dailyKcal}
       <View style={styles.columns}>
-        <View style={styles.bars}>
-          {nutrients.map((nutrient) => (
-            <View key={nutrient.testID} style={styles.line}>
-              {nutrient.getProgressBar}
-            </View>
-          ))}
-        </View>
-        <View>
-          {nutrients.map((nutrient) => (
-            <View key={nutrient.testID} style={styles.line}>
-              {nutrient.getNutrientText}
-            </View>
-          ))}
-        </View>
-        <View>
-          {nutrients.map((nutrient) => (
-            <View key={nutrient.testID} style={styles.line}>
-              {nutrient.getTextNutrientName}
-            </View>
-          ))}
-        </View>
+        <NutrientColumn nutrients={nutrients} part={(nutrient) => nutrient.getProgressBar} style={styles.bars} />
+        <NutrientColumn nutrients={nutrients} part={(nutrient) => nutrient.getNutrientText} />
+        <NutrientColumn nutrients={nutrients} part={(nutrient) => nutrient.getTextNutrientName} />
       </View>
+    </View>
+  );
+}
+
+interface NutrientColumnProps {
+  nutrients: readonly WidgetsForSingleNutrient[];
+  part: (nutrient: WidgetsForSingleNutrient) => ReactNode;
+  style?: ViewStyle;
+}
+
+/** One part of every nutrient, one above another. */
+function NutrientColumn({ nutrients, part, style }: NutrientColumnProps) {
+  return (
+    <View style={style}>
+      {nutrients.map((nutrient) => (
+        <View key={nutrient.testID} style={styles.line}>
+          {part(nutrient)}
+        </View>
+      ))}
     </View>
   );
 }
