@@ -14,6 +14,7 @@ import {
 } from '@/features/bottom_navigation/presentation/bloc/bottom_app_bar/bottom_app_bar_bloc';
 import { DailyHomeDataModel } from '@/features/home/data/models/daily_home_data_model';
 import type { DailyHomeData } from '@/features/home/domain/entities/daily_home_data';
+import { RangeDays } from '@/features/home/domain/entities/range_days';
 import type { DailyHomeParams, GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
 import { CarouselHomePage } from '@/features/home/presentation/pages/carousel_home_page';
@@ -84,6 +85,18 @@ describe('CarouselHomePage', () => {
     expect(screen.getByTestId('summary-daily-calories-figures')).toHaveTextContent('0 kcal / 2000 kcal');
     expect(screen.getByTestId('summary-activity-minutes')).toHaveTextContent('45 min.');
     expect(screen.getByTestId('plot-card-target')).toHaveTextContent('Target weight - 58.5 kg');
+  });
+
+  it('lists 30 days first and loads a picked range at once', async () => {
+    const { calls } = setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId('range-days'));
+    expect(screen.getByTestId('range-days-item-0')).toHaveTextContent('30 days');
+    expect(screen.getByTestId('range-days-item-1')).toHaveTextContent('7 days');
+    fireEvent.press(screen.getByTestId('range-days-item-1'));
+    await settle(0);
+    expect(calls.map(({ rangeDays }) => rangeDays)).toEqual([RangeDays.days30, RangeDays.days7]);
+    expect(screen.getByTestId('range-days')).toHaveTextContent(/^7 days/);
   });
 
   it('shows one message bar for each new error state, zeros under the veil', async () => {
