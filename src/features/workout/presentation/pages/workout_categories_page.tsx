@@ -20,7 +20,7 @@ import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { LinearProgressBar } from '@/core/presentation/widgets/linear_progress_bar';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
 import { OverlayLoadingAndError } from '@/core/presentation/widgets/overlay_loading_and_error';
-import { pathSegment } from '@/core/util/path_segment';
+import { pathSegmentOrNone } from '@/core/util/path_segment';
 import { ImageLabelButton } from '@/features/bottom_navigation/presentation/widgets/image_label_button';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 import type { PersonalTraining } from '@/features/workout/domain/entities/personal_training';
@@ -202,7 +202,7 @@ function WeekProgress({ statusBloc }: { statusBloc: StatusWorkoutBloc }) {
 
 function CategoryCard({ training, index }: { training: PersonalTraining; index: number }) {
   const { id, title, isPictureUploaded } = training;
-  const segment = isPictureUploaded === true ? pathSegment(id) : undefined;
+  const segment = isPictureUploaded === true ? pathSegmentOrNone(id) : undefined;
   const open = () => {
     if (id !== null) CustomNavigator.workoutSet(id);
   };

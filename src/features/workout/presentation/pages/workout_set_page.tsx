@@ -17,7 +17,7 @@ import { CustomLoadingWidget } from '@/core/presentation/widgets/custom_loading_
 import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import type { DateTime } from '@/core/util/date_time';
-import { pathSegment } from '@/core/util/path_segment';
+import { pathSegmentOrNone } from '@/core/util/path_segment';
 import { IconWithTwoLinesText } from '@/features/bottom_navigation/presentation/widgets/icon_with_two_lines_text';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 import type { Exercise } from '@/features/workout/domain/entities/exercise';
@@ -141,7 +141,7 @@ function ExerciseList({ exercises }: { exercises: readonly Exercise[] }) {
       bounces
       onScrollToIndexFailed={() => undefined}
       renderItem={({ item, index }) => {
-        const segment = pathSegment(item.id);
+        const segment = pathSegmentOrNone(item.id);
         return (
           <SingleItemExercise
             testID={`workout-exercise-${index}`}
