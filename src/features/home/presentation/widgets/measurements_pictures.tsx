@@ -15,7 +15,7 @@ interface Mark {
 
 // A biceps, B chest, C waist, D stomach, E thigh, F calf, as the dialog's lines name them.
 const manMarks: readonly Mark[] = [
-  { letter: 'A', y: 122, x1: 30, x2: 52, side: 'left' },
+  { letter: 'A', y: 126, x1: 46, x2: 68, side: 'left' },
   { letter: 'B', y: 108, x1: 62, x2: 138, side: 'right' },
   { letter: 'C', y: 170, x1: 70, x2: 130, side: 'right' },
   { letter: 'D', y: 196, x1: 68, x2: 132, side: 'right' },
@@ -24,7 +24,7 @@ const manMarks: readonly Mark[] = [
 ];
 
 const womanMarks: readonly Mark[] = [
-  { letter: 'A', y: 124, x1: 36, x2: 54, side: 'left' },
+  { letter: 'A', y: 126, x1: 56, x2: 78, side: 'left' },
   { letter: 'B', y: 112, x1: 64, x2: 136, side: 'right' },
   { letter: 'C', y: 164, x1: 76, x2: 124, side: 'right' },
   { letter: 'D', y: 194, x1: 68, x2: 132, side: 'right' },
