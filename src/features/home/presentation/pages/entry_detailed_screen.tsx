@@ -91,7 +91,9 @@ export function EntryDetailedScreen({ progress }: { progress: Progress }) {
         height={154}
         bottom={
           <View style={styles.barButtons}>
-            <AppBarButton testID="entry-edit" icon={PencilIcon} text={texts.editEntry} onPress={edit} />
+            <View style={styles.barButtonSlot}>
+              <AppBarButton testID="entry-edit" icon={PencilIcon} text={texts.editEntry} onPress={edit} />
+            </View>
             <View style={styles.barButtonSlot}>
               <AnyChangeableButton
                 testID="entry-delete-button"
@@ -150,7 +152,6 @@ const styles = StyleSheet.create({
   barButtons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   barButtonSlot: { flex: 1 },
   barButton: {
-    flex: 1,
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: whiteColor,
   },
   body: { padding: 16, paddingBottom: 32 },
-  photo: { width: '60%', marginTop: 8 },
+  photo: { width: '50%', marginTop: 8 },
   measurement: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   valueBox: { width: 64, height: 40, borderRadius: 5, backgroundColor: unselectedControlColor, justifyContent: 'center' },
   value: { textAlign: 'right', paddingHorizontal: 8 },

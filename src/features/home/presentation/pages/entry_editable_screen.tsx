@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   invalidBorder: { borderWidth: 3, borderColor: invalidBorderColor },
   fieldInput: { height: '100%', paddingHorizontal: 8, textAlign: 'right' },
   unit: { width: 32 },
-  photo: { width: '60%', marginTop: 8 },
+  photo: { width: '50%', marginTop: 8 },
   photoDelete: {
     position: 'absolute',
     top: 6,
@@ -305,5 +305,5 @@ const styles = StyleSheet.create({
   },
   help: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   measurementRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  save: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  save: { position: 'absolute', left: 16, right: 16 },
 });
