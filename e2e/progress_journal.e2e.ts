@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { countFrames, idle, idleActivity } from './support/idle_activity';
 
 const anna = { email: 'anna@velmora.test', password: 'Secret123!' };
 // Monday, 10 May 2021, 09:30 in Warsaw.
@@ -26,8 +27,8 @@ async function journalRequests(page: Page, from: number) {
 
 const field = (page: Page, key: string) => page.getByTestId(`entry-field-${key}`);
 
-async function signIn(page: Page) {
-  await page.clock.install({ time: mondayMorning });
+async function signIn(page: Page, { at }: { at?: Date } = {}) {
+  if (at) await page.clock.install({ time: at });
   await page.goto('/');
   await page.getByTestId('login-email').fill(anna.email);
   await page.getByTestId('login-password').fill(anna.password);
@@ -43,7 +44,7 @@ async function openEntryForm(page: Page) {
 }
 
 test('a journal entry is added from the add menu, listed, shown, edited and deleted', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { at: mondayMorning });
 
   // Adding from the add menu.
   await openEntryForm(page);
@@ -137,4 +138,25 @@ test('a journal entry is added from the add menu, listed, shown, edited and dele
   await expect(list.getByTestId(`entry-row-${id}`)).toHaveCount(0);
   await expect(list.getByTestId(/^entry-row-.*-weight$/)).toHaveText(['62.4 kg', '63 kg', '64 kg']);
   expect(await journalRequests(page, beforeCancel)).toEqual([`DELETE post/my/${id}`, 'GET post/my']);
+});
+
+test('the journal screens sit still and send nothing while idle: the list, the detail, the form', async ({ page }) => {
+  await countFrames(page);
+  await signIn(page);
+  const opening = (await requests(page)).length;
+  await page.evaluate(() => window.__velmoraTest!.openEntries!());
+  await expect(page.getByTestId(/^entry-row-.*-weight$/)).toHaveText(['62.4 kg', '63 kg', '64 kg']);
+  expect(await journalRequests(page, opening)).toEqual(['GET post/my']);
+  const quiet = async (what: string) => {
+    const before = (await requests(page)).length;
+    expect(await idleActivity(page), what).toEqual(idle);
+    expect(await journalRequests(page, before), what).toEqual([]);
+  };
+  await quiet('list');
+  await page.getByTestId('entry-row-post-3').click();
+  await expect(page.getByTestId('entry-detailed-screen')).toBeVisible();
+  await quiet('detail');
+  await page.getByTestId('entry-edit').click();
+  await expect(page.getByTestId('entry-editable-screen')).toBeVisible();
+  await quiet('form');
 });
