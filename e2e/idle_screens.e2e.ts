@@ -42,7 +42,8 @@ test('the signed-in screens sit still: every tab, the add menu, the language pag
   for (const tab of ['home', 'food', 'workout', 'settings']) {
     await page.getByTestId(`bottom-tab-${tab}`).click();
     await expect(page.getByTestId(`main-shell-page-${tab}`)).toBeVisible();
-    expect(await idleActivity(page), `${tab} tab`).toEqual(idle);
+    // The food tab's energy ring fills over 2 s once the day has loaded.
+    expect(await idleActivity(page, tab === 'food' ? 3500 : 1500), `${tab} tab`).toEqual(idle);
   }
 
   await page.getByTestId('main-shell-add').click();

@@ -17,9 +17,9 @@ export async function countFrames(page: Page) {
 }
 
 /** Frames asked for, and CSS animations running, during one second once the screen has settled. */
-export async function idleActivity(page: Page) {
+export async function idleActivity(page: Page, settleMs = 1500) {
   // Fades, message bars and the first requests are over by then.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(settleMs);
   await page.evaluate(() => ((window as unknown as { __frames: number }).__frames = 0));
   await page.waitForTimeout(1000);
   return page.evaluate(() => ({
