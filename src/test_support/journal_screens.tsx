@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppNavigator, CustomNavigator, screenFactories } from '@/core/app/custom_navigator';
 import { sl } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
-import { FlushbarHost } from '@/core/presentation/widgets/flushbar';
+import { dismissAllFlushbars, FlushbarHost } from '@/core/presentation/widgets/flushbar';
 import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
 import type { Progress } from '@/features/home/domain/entities/progress';
 import {
@@ -24,9 +24,25 @@ import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/uploa
 import type { PickedFile } from '@/features/image/domain/entities/picked_file';
 import { ImagePickerRepository } from '@/features/image/domain/repositories/image_picker_repository';
 import { PickImageFromCameraUseCase, PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
+import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { FakeHomeRepository, pickedPhoto } from '@/test_support/fake_journal';
 
 type Pick = Result<PickedFile, Failure>;
+
+/** The frame of each journal screen test: fake timers from Monday, 10 May 2021, 09:30, metric units. */
+export function journalScreenTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2021, 4, 10, 9, 30) });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setCurrentUnitSystemReader(() => UnitSystem.metric);
+  });
+  afterEach(() => {
+    act(() => dismissAllFlushbars());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => sl.reset());
+}
 
 /** Lets time pass under fake timers, with React's updates. */
 export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

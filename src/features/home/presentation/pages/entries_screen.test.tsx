@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { sl } from '@/core/di/service_locator';
 import { FetchingProgressFailure } from '@/core/error/failures';
-import { dismissAllFlushbars } from '@/core/presentation/widgets/flushbar';
 import { DateTime } from '@/core/util/date_time';
 import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { journalEntry } from '@/test_support/fake_journal';
-import { setUpJournal, wait } from '@/test_support/journal_screens';
+import { journalScreenTests, setUpJournal, wait } from '@/test_support/journal_screens';
 
 const anna = [
   journalEntry({ id: 'post-3', weight: 62.4, hasPhoto: true, measurementOfChest: 92, createdAt: DateTime.utc(2021, 5, 7, 8) }),
@@ -29,17 +28,7 @@ async function tap(testID: string) {
 
 const rowTexts = () => screen.queryAllByTestId(/^entry-row-post-\d+-weight$/).map((row) => row.props.children);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2021, 4, 10, 9, 30) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setCurrentUnitSystemReader(() => UnitSystem.metric);
-});
-afterEach(() => {
-  act(() => dismissAllFlushbars());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => sl.reset());
+journalScreenTests();
 
 describe('EntriesScreen', () => {
   it('loads the journal once per opening and shows each entry with its photo, weight and date', async () => {

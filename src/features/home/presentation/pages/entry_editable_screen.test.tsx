@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { sl } from '@/core/di/service_locator';
 import { NoImagePickedFailure, ThereIsAlreadyPostForTodayFailure } from '@/core/error/failures';
-import { dismissAllFlushbars } from '@/core/presentation/widgets/flushbar';
 import { ProgressModel } from '@/features/home/data/models/progress_model';
 import type { Progress } from '@/features/home/domain/entities/progress';
 import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
@@ -13,7 +12,7 @@ import { AddEntryEvent, EditEntryEvent } from '@/features/home/presentation/bloc
 import { entryFields, type EntryFieldKey } from '@/features/home/presentation/pages/entry_fields';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { journalEntry, pickedPhoto } from '@/test_support/fake_journal';
-import { setUpJournal, wait } from '@/test_support/journal_screens';
+import { journalScreenTests, setUpJournal, wait } from '@/test_support/journal_screens';
 
 const keys: EntryFieldKey[] = entryFields.map((field) => field.key);
 
@@ -47,17 +46,7 @@ async function openForm(options: { progress?: Progress; edit?: boolean; onUpdate
   return journal;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2021, 4, 10, 9, 30) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setCurrentUnitSystemReader(() => UnitSystem.metric);
-});
-afterEach(() => {
-  act(() => dismissAllFlushbars());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => sl.reset());
+journalScreenTests();
 
 describe('EntryEditableScreen', () => {
   it('opens a new entry with its date, "0" in every field and saving off until a weight is typed', async () => {
