@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ReactElement, useEffect } from 'react';
 
+import { BlocProvider } from '@/core/presentation/bloc/bloc_hooks';
 import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import type { DateTime } from '@/core/util/date_time';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
@@ -11,6 +12,12 @@ import type { Notification } from '@/features/feature_notifications/domain/entit
 import { SetNotificationPage } from '@/features/feature_notifications/presentation/pages/notification_page';
 import { RegisterScreen } from '@/features/auth/presentation/pages/register_screen';
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
+import type { Progress } from '@/features/home/domain/entities/progress';
+import type { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import type { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
+import { EntriesScreen } from '@/features/home/presentation/pages/entries_screen';
+import { EntryDetailedScreen } from '@/features/home/presentation/pages/entry_detailed_screen';
+import { EntryEditableScreen, type EntryEditableScreenProps } from '@/features/home/presentation/pages/entry_editable_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
 import type { Meal } from '@/features/meals/domain/entities/meal';
@@ -255,14 +262,24 @@ export const CustomNavigator = {
   weightScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Weight'), '/weight_screen');
   },
-  entriesScreen(): void {
-    void navigatorPost(placeholder('Entries'), '/entries_screen');
+  entriesScreen(dailyHomeBloc: DailyHomeBloc): void {
+    void navigatorPost(
+      <BlocProvider blocs={[dailyHomeBloc]}>
+        <EntriesScreen />
+      </BlocProvider>,
+      '/entries_screen',
+    );
   },
-  entryDetailedScreen(_entry: unknown): void {
-    void navigatorPost(placeholder('Entry'), '/entries_screen');
+  entryDetailedScreen(progress: Progress, dailyHomeBloc: DailyHomeBloc, entriesListBloc: EntriesListBloc): void {
+    void navigatorPost(
+      <BlocProvider blocs={[dailyHomeBloc, entriesListBloc]}>
+        <EntryDetailedScreen progress={progress} />
+      </BlocProvider>,
+      '/entries_screen',
+    );
   },
-  entryEditableScreen(_options: unknown): void {
-    void navigatorPost(placeholder('Entry'), '/entries_editable_screen');
+  entryEditableScreen(options: EntryEditableScreenProps): void {
+    void navigatorPost(<EntryEditableScreen {...options} />, '/entries_editable_screen');
   },
   share(_newestPhoto?: string, _oldestPhoto?: string, _weekPercentage?: number): void {
     void navigatorPost(placeholder('Share'), '/share');

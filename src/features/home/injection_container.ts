@@ -21,14 +21,31 @@ import {
 import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
 import { ShareProgressUseCase } from '@/features/home/domain/usecases/share_progress_use_case';
 import { ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { DeleteEntryBloc } from '@/features/home/presentation/bloc/delete_entry/delete_entry_bloc';
+import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
+import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
+import { registerEntriesTestHook } from '@/features/home/presentation/entries_test_hook';
 import { registerHomeTestHooks } from '@/features/home/presentation/home_test_hook';
+import {
+  PickImageFromCameraUseCase,
+  PickImageFromFilesUseCase,
+} from '@/features/image/domain/usecases/pick_image_use_cases';
 
 /** The home feature: the dashboard, the journal requests, sharing and the download cache. */
 export class HomeInjector extends InjectorStep {
   protected register(): void {
+    // One journal list for the whole app, never closed.
+    sl.registerLazySingleton(EntriesListBloc, () => new EntriesListBloc(sl.get(GetEntriesListUseCase)));
     // A new dashboard holder for every home tab; the tab closes it.
     sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(sl.get(GetDailyHomeData)));
+    sl.registerFactory(
+      UploadProgressImageBloc,
+      () => new UploadProgressImageBloc(sl.get(PickImageFromFilesUseCase), sl.get(PickImageFromCameraUseCase)),
+    );
+    sl.registerFactory(AddEntryBloc, () => new AddEntryBloc(sl.get(AddEntryUseCase), sl.get(EditEntryUseCase)));
+    sl.registerFactory(DeleteEntryBloc, () => new DeleteEntryBloc(sl.get(DeleteEntryUseCase)));
 
     const repository = () => sl.get(HomeRepository);
     sl.registerLazySingleton(GetEntriesListUseCase, () => new GetEntriesListUseCase(repository()));
@@ -47,5 +64,6 @@ export class HomeInjector extends InjectorStep {
     // Opened at its first use (an entry photo, an emptying), never at start-up.
     sl.registerLazySingleton(NetworkFileCache, () => new NetworkFileCacheImpl());
     registerHomeTestHooks();
+    registerEntriesTestHook();
   }
 }

@@ -6,6 +6,7 @@ import { CustomNavigator } from '@/core/app/custom_navigator';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { rotation180 } from '@/core/app/linear_gradient_extension';
 import { m21SemiBoldWhiteColorTextStyle } from '@/core/app/styles';
+import { sl } from '@/core/di/service_locator';
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { AdvanceIcon } from '@/core/presentation/widgets/icons/advance_icon';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
@@ -21,6 +22,9 @@ import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icon
 import { OtherActivitiesIcon } from '@/features/bottom_navigation/presentation/widgets/icons/other_activities_icon';
 import { SlimmingIcon } from '@/features/bottom_navigation/presentation/widgets/icons/slimming_icon';
 import { WaterIcon } from '@/features/bottom_navigation/presentation/widgets/icons/water_icon';
+import { ProgressModel } from '@/features/home/data/models/progress_model';
+import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
+import { AddEntryEvent } from '@/features/home/presentation/bloc/add_entry/add_entry_event';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
 export interface SingleAddItemProps {
@@ -52,7 +56,15 @@ export function SingleAddItem({ icon: Icon, text, iconWidth, onTap, testID }: Si
 }
 
 function addEntry(title: string, buttonText: string): void {
-  CustomNavigator.entryEditableScreen({ title, buttonText, onUpdate: () => CustomNavigator.home() });
+  CustomNavigator.entryEditableScreen({
+    title,
+    buttonText,
+    bloc: sl.get(AddEntryBloc),
+    progress: ProgressModel.empty(),
+    onButtonTap: (progress, file) => new AddEntryEvent(progress, file),
+    // A new shell, on the home tab.
+    onUpdate: () => CustomNavigator.home(),
+  });
 }
 
 function showNextTraining(): void {
