@@ -14,6 +14,9 @@ import type { InitialInfoPath } from '@/features/initial_path_feature/domain/ent
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
+import { ProfileScreen } from '@/features/settings/presentation/pages/profile_screen';
+import { TargetsPage } from '@/features/settings/presentation/pages/targets_page';
+import { WeightScreen } from '@/features/settings/presentation/pages/weight_screen';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
 export const routeNames = [
@@ -194,11 +197,11 @@ export const CustomNavigator = {
   listHistoryActivitiesScreen(_update?: () => void): void {
     void navigatorPost(placeholder('Activities'), '/other_activities');
   },
-  profileScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Profile'), '/profile');
+  profileScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<ProfileScreen profile={profile} onUpdate={onUpdate} />, '/profile');
   },
-  targetsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Targets'), '/search_products');
+  targetsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<TargetsPage profile={profile} onUpdate={onUpdate} />, '/search_products');
   },
   waterScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Water target'), '/water_screen');
@@ -206,8 +209,8 @@ export const CustomNavigator = {
   stepsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(placeholder('Steps target'), '/steps_screen');
   },
-  weightScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Weight'), '/weight_screen');
+  weightScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<WeightScreen profile={profile} onUpdate={onUpdate} />, '/weight_screen');
   },
   entriesScreen(): void {
     void navigatorPost(placeholder('Entries'), '/entries_screen');
