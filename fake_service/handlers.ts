@@ -2,6 +2,7 @@ import { http, type HttpHandler, type PathParams } from 'msw';
 
 import { statusError } from './envelope';
 import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults';
+import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { languageRoutes } from './routes/language';
@@ -40,6 +41,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   mealRoutes,
   stepsRoutes,
   workoutRoutes,
+  activityRoutes,
 ];
 
 const METHODS = {

@@ -2,6 +2,7 @@ import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './me
 import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import { workoutSeed, type FakeWorkouts } from './workout_seed';
 import { seedProfiles, type FakeProfile } from './profile';
+import { seedActivities, type FakeActivityData } from './activities';
 
 /** Gender as the service sends it: its position, 0 for a man and 1 for a woman. */
 export const Gender = { man: 0, woman: 1 } as const;
@@ -52,6 +53,8 @@ export interface FakeData {
   weeklySteps: FakeWeeklySteps[];
   /** The trainings, each user's plan and the trainings reported as done. */
   workouts: FakeWorkouts;
+  /** The users' known activities and their logs of done activities. */
+  activities: FakeActivityData;
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -91,6 +94,7 @@ export function seedData(): FakeData {
     weeklySteps: [],
     workouts: workoutSeed(),
     profiles: seedProfiles(),
+    activities: seedActivities([1, 2]),
   };
 }
 

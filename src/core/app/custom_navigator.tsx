@@ -12,6 +12,10 @@ import { RegisterScreen } from '@/features/auth/presentation/pages/register_scre
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
+import type { Activity } from '@/features/other_activites/domain/entities/activity';
+import { EditableActivityPage } from '@/features/other_activites/presentation/pages/editable_activity_page';
+import { EditType } from '@/features/other_activites/presentation/pages/edit_type';
+import { ListOtherActivitiesPage } from '@/features/other_activites/presentation/pages/list_other_activities_page';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import { ProfileScreen } from '@/features/settings/presentation/pages/profile_screen';
@@ -114,6 +118,10 @@ export const screenFactories = {
   home: (): ReactElement => <MainPagesBottomAppBar />,
   login: (): ReactElement => <LoginScreen />,
   resetPass: (): ReactElement => <ResetPasswordScreen />,
+  editableActivity: (activity: Activity | undefined, update: () => void): ReactElement => (
+    <EditableActivityPage activity={activity} editType={activity === undefined ? EditType.adding : EditType.editing} update={update} />
+  ),
+  listHistoryActivities: (update?: () => void): ReactElement => <ListOtherActivitiesPage update={update} />,
 };
 
 /** The one place where screens are opened. */
@@ -188,14 +196,15 @@ export const CustomNavigator = {
   finishedTrainingScreen(): void {
     navigatorReplace(placeholder('Training finished'), 'training_finished');
   },
-  addActivityScreen(_onChanged?: () => void): void {
-    void navigatorPost(placeholder('Add activity'), '/add_activity');
+  addActivityScreen(update: () => void): void {
+    void navigatorPost(screenFactories.editableActivity(undefined, update), '/add_activity');
   },
-  editActivityScreen(_activity: unknown, _onChanged?: () => void): void {
-    void navigatorPost(placeholder('Activity'), '/edit_activity');
+  /** The editor of `activity`, or of a new one when there is none. */
+  editActivityScreen(activity: Activity | undefined, update: () => void): void {
+    void navigatorPost(screenFactories.editableActivity(activity, update), '/edit_activity');
   },
-  listHistoryActivitiesScreen(_update?: () => void): void {
-    void navigatorPost(placeholder('Activities'), '/other_activities');
+  listHistoryActivitiesScreen(update?: () => void): void {
+    void navigatorPost(screenFactories.listHistoryActivities(update), '/other_activities');
   },
   profileScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(<ProfileScreen profile={profile} onUpdate={onUpdate} />, '/profile');

@@ -20,6 +20,8 @@ import {
 } from '@/features/steps/domain/usecases/steps_info_usecases';
 import { GetPlannedStepsForOneDay, SendStepsFromLastWeek } from '@/features/steps/domain/usecases/steps_own_usecases';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
+import { ActivityRepository } from '@/features/other_activites/domain/repositories/activity_repository';
+import { GetPromptsActivityUseCase } from '@/features/other_activites/domain/usecases/activity_usecases';
 
 export class StepsInjector extends InjectorStep {
   protected register(): void {
@@ -42,6 +44,7 @@ export class StepsInjector extends InjectorStep {
     sl.registerLazySingleton(GetStepsInfoUseCase, () => new GetStepsInfoUseCase(sl.get(StepsInfoRepository)));
     sl.registerLazySingleton(SendStepsFromLastWeek, () => new SendStepsFromLastWeek(sl.get(StepsOwnRepository)));
     sl.registerLazySingleton(GetStepsFromLastWeek, () => new GetStepsFromLastWeek(sl.get(StepsInfoRepository)));
+    sl.registerLazySingleton(GetPromptsActivityUseCase, () => new GetPromptsActivityUseCase(sl.get(ActivityRepository)));
     sl.registerLazySingleton(StepsInfoRepository, () => new StepsInfoHealthRepositoryImpl(sl.get(StepsInfoFitKitDataSource)));
     sl.registerLazySingleton(StepsOwnRepository, () => new StepsOwnRepositoryImpl(sl.get(StepsOwnDataSource)));
     sl.registerLazySingleton(StepsInfoFitKitDataSource, () => new StepsInfoFitKitDataSourceImpl(createHealthPlatform()));

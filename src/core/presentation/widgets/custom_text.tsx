@@ -44,6 +44,8 @@ const defaultErrorStyle: TextStyle = { ...m12RegularTextStyle, lineHeight: m12Re
 
 export interface CustomTextFieldProps {
   controller?: TextEditingController;
+  /** A disabled field shows its text and takes no input. */
+  enabled?: boolean;
   errorMaxLines?: number;
   errorStyle?: StyleProp<TextStyle>;
   /** Marks the field invalid; an empty text marks it without a message. */
@@ -83,6 +85,7 @@ const noSubscription = () => () => {};
 /** A text field of a form; inside a `FormScope` its `validator` runs when the form is checked. */
 export function CustomTextField({
   controller,
+  enabled = true,
   errorMaxLines = 2,
   errorStyle,
   errorText,
@@ -163,6 +166,7 @@ export function CustomTextField({
           testID={testID}
           ref={focusNode}
           value={text}
+          editable={enabled}
           onChangeText={onChangeText}
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;

@@ -46,6 +46,7 @@ async function openMenu() {
   const water = new FakeWaterRequests();
   sl.registerLazySingleton(MenuWaterRequestStarter, () => water);
   jest.spyOn(screenFactories, 'home').mockImplementation(() => <Text>shell</Text>);
+  jest.spyOn(screenFactories, 'listHistoryActivities').mockImplementation(() => <Text>activities</Text>);
   render(
     <>
       <AppNavigator home={<Text>start</Text>} title="Velmora" />

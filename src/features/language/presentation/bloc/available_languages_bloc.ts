@@ -1,7 +1,8 @@
-import { ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
 import { AnyListBloc } from '@/core/presentation/bloc/any_list/any_list_bloc';
+import { WholeListPages } from '@/core/presentation/bloc/any_list/whole_list_pages';
 import { NoParams } from '@/core/usecases/usecase';
 import type { Language } from '@/features/language/domain/entities/language';
 import type { GetAvailableLanguagesUseCase } from '@/features/language/domain/usecases/language_usecases';
@@ -12,19 +13,13 @@ import type { GetAvailableLanguagesUseCase } from '@/features/language/domain/us
  * neither repeated nor refused when the service offers 20 languages or more.
  */
 export class AvailableLanguagesBloc extends AnyListBloc<Language, NoParams> {
-  private loaded: readonly Language[] = [];
+  private readonly pages = new WholeListPages<Language>(this.pageSize);
 
   constructor(private readonly getAvailableLanguagesUseCase: GetAvailableLanguagesUseCase) {
     super();
   }
 
-  async fetchForPage(page: number, _search: NoParams | undefined): Promise<Result<readonly Language[], Failure>> {
-    if (page === 1) {
-      const languages = await this.getAvailableLanguagesUseCase.call(new NoParams());
-      if (languages.isErr()) return languages;
-      this.loaded = languages.value;
-    }
-    const from = (page - 1) * this.pageSize;
-    return ok(this.loaded.slice(from, from + this.pageSize));
+  fetchForPage(page: number, _search: NoParams | undefined): Promise<Result<readonly Language[], Failure>> {
+    return this.pages.page(page, () => this.getAvailableLanguagesUseCase.call(new NoParams()));
   }
 }

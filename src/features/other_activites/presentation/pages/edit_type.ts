@@ -1,0 +1,5 @@
+/** Whether the activity editor logs a new entry or changes one. */
+export enum EditType {
+  adding = 'adding',
+  editing = 'editing',
+}
