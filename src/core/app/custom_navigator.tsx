@@ -19,7 +19,9 @@ import { ListOtherActivitiesPage } from '@/features/other_activites/presentation
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import { ProfileScreen } from '@/features/settings/presentation/pages/profile_screen';
+import { StepsScreen } from '@/features/settings/presentation/pages/steps_screen';
 import { TargetsPage } from '@/features/settings/presentation/pages/targets_page';
+import { WaterScreen } from '@/features/settings/presentation/pages/water_screen';
 import { WeightScreen } from '@/features/settings/presentation/pages/weight_screen';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
@@ -212,11 +214,11 @@ export const CustomNavigator = {
   targetsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(<TargetsPage profile={profile} onUpdate={onUpdate} />, '/search_products');
   },
-  waterScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Water target'), '/water_screen');
+  waterScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<WaterScreen profile={profile} onUpdate={onUpdate} />, '/water_screen');
   },
-  stepsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Steps target'), '/steps_screen');
+  stepsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<StepsScreen profile={profile} onUpdate={onUpdate} />, '/steps_screen');
   },
   weightScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
     void navigatorPost(<WeightScreen profile={profile} onUpdate={onUpdate} />, '/weight_screen');
