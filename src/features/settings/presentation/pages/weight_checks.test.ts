@@ -3,7 +3,7 @@ import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/d
 
 import { startWeightCheck, targetWeightCheck } from './weight_checks';
 
-let system = UnitSystem.metric;
+let system: UnitSystem = UnitSystem.metric;
 beforeAll(() => setCurrentUnitSystemReader(() => system));
 
 const wrong = 'Incorrect weight';
