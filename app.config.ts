@@ -57,6 +57,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
+  extra: {
+    // The app's id in the App Store: the review prompt opens its page there on iPhones.
+    appStoreId: process.env.APP_STORE_ID ?? '6450000000',
+  },
   web: {
     bundler: 'metro',
     output: 'single',

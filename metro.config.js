@@ -14,6 +14,28 @@ function fakeServiceWanted(platform) {
   return platform === 'web' && process.env.EXPO_PUBLIC_FAKE_SERVICE === '1' && flavor === 'local';
 }
 
+// Public variables are inlined when a module is transformed, and the swap above changes what a
+// module resolves to; Metro keys its cache on neither. Both go into the cache key, so a build
+// never reuses modules made for other settings, with or without --clear.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...publicSettings,
+  `fake-service-web=${fakeServiceWanted('web')}`,
+].join('\n');
+
+// A module runs when something of it is first used, not all of them at start: start-up
+// evaluates only what the first screen needs. Top-level code of a module therefore must not be
+// relied on to run at start (register hooks and the like from a feature's injector).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

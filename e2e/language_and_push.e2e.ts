@@ -39,6 +39,20 @@ test.describe('texts follow the downloaded phrase set', () => {
     await expect(page.getByText('HALLO!')).toBeVisible();
   });
 
+  test('a service that names no language gets one download of the English phrases', async ({ page, pageErrors }) => {
+    pageErrors.allow('Failed to load resource');
+    // A phone language the service does not offer, and a default language answered as null.
+    await presetFaults(page, [
+      { path: 'lang/translations/pl', kind: 'errorCode', errorCode: 18, times: 'always' },
+      { path: 'lang/default', kind: 'nullPayload', times: 'always' },
+    ]);
+    await page.goto('/');
+    await expect(page.getByText('HELLO!')).toBeVisible();
+    await page.waitForTimeout(1000);
+    const asked = (await requests(page)).map((r) => r.path).filter((path) => path.startsWith('lang/'));
+    expect(asked).toEqual(['lang/translations/pl', 'lang/default', 'lang/translations/en']);
+  });
+
   test('keeps the built-in English texts when the service cannot be reached', async ({ page, pageErrors }) => {
     pageErrors.allow('Failed to load resource');
     await presetFaults(page, [{ path: '*', kind: 'networkError', times: 'always' }]);

@@ -20,6 +20,9 @@ test('a user who forgot the password asks for a reset and goes back to sign-in',
   await expect(email).toHaveValue('nobody@velmora.test');
   await expect(page.getByTestId('text-dialog')).toHaveCount(0);
 
+  // The button takes the next request once it shows its normal face again.
+  await expect(page.getByTestId('reset-submit-button')).not.toHaveAttribute('aria-hidden', 'true');
+
   // The service knows no address with blanks around it: only a trimmed request finds Anna.
   await email.fill('  anna@velmora.test ');
   await email.press('Enter');

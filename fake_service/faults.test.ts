@@ -98,6 +98,7 @@ describe('answerWithFaults', () => {
     ['a status with a body', { path: 'health', kind: 'status', status: 401, body: { message: 'no' } }, { status: 401, body: '{"message":"no"}' }],
     ['a broken envelope', { path: 'health', kind: 'brokenEnvelope' }, { status: 200, body: '{"result":2}' }],
     ['a text envelope', { path: 'health', kind: 'brokenEnvelope', body: '<html>oops' }, { status: 200, body: '<html>oops' }],
+    ['a null payload', { path: 'health', kind: 'nullPayload' }, { status: 200, body: '{"result":1,"payload":null}' }],
     ['a rule for another path', { path: 'other', kind: 'status', status: 500 }, { status: 201, body: 'from the route' }],
   ])('%s', async (_case, rule, expected) => {
     expect(await answer(rule)).toMatchObject(expected);

@@ -1,4 +1,4 @@
-import { failure, json, statusError, text, type Json } from './envelope';
+import { failure, json, statusError, success, text, type Json } from './envelope';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -13,7 +13,9 @@ export type FaultAction =
   /** Status 200 with a body the app cannot read as an envelope; `{result: 2}` unless given. */
   | { kind: 'brokenEnvelope'; body?: Json }
   /** The request fails as if the connection dropped. */
-  | { kind: 'networkError' };
+  | { kind: 'networkError' }
+  /** A successful envelope whose "payload" is null. */
+  | { kind: 'nullPayload' };
 
 export type FaultRule = FaultAction & {
   /** Any method when left out or "*". */
@@ -30,6 +32,7 @@ const KINDS: readonly FaultAction['kind'][] = [
   'delay',
   'brokenEnvelope',
   'networkError',
+  'nullPayload',
 ];
 
 function trimSlashes(path: string): string {
@@ -115,5 +118,7 @@ export async function answerWithFaults(
     }
     case 'networkError':
       return Response.error();
+    case 'nullPayload':
+      return success(null);
   }
 }

@@ -1,7 +1,7 @@
 // Exports the browser build into dist/ (or --out): by default the local flavor with the
 // fake service, which is what the browser tests run against. Works without network.
 //
-//   node scripts/export_web.mjs [--out dist] [--flavor local] [--no-fake-service]
+//   node scripts/export_web.mjs [--out dist] [--flavor local] [--no-fake-service] [--source-maps]
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ const { values } = parseArgs({
     out: { type: 'string', default: 'dist' },
     flavor: { type: 'string', default: 'local' },
     'no-fake-service': { type: 'boolean', default: false },
+    'source-maps': { type: 'boolean', default: false },
   },
 });
 
@@ -30,9 +31,8 @@ const result = spawnSync(
     'web',
     '--output-dir',
     values.out,
-    // EXPO_PUBLIC_* values are inlined when a module is transformed, and Metro's cache
-    // does not key on them: never reuse modules transformed for another flavor.
-    '--clear',
+    // Metro's cache keys on the public settings (metro.config.js), so no --clear is needed.
+    ...(values['source-maps'] ? ['--source-maps'] : []),
   ],
   {
     stdio: 'inherit',

@@ -13,9 +13,6 @@ const child = spawn(
     '--localhost',
     '--port',
     port,
-    // Public variables are inlined when a module is transformed: never reuse modules
-    // transformed for another flavor.
-    '--clear',
   ],
   {
     stdio: 'inherit',

@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppConfig } from '@/app_config';
 import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
 import { MyApp } from '@/core/app/my_app';
-import { useAppFonts } from '@/core/app/use_app_fonts';
+import { preloadAppFonts, useAppFonts } from '@/core/app/use_app_fonts';
 import { sl } from '@/core/di/service_locator';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
@@ -21,6 +21,7 @@ import { InjectionContainer } from '@/injection_container';
  * entry file); a failure in the first three steps stops start-up before the root is shown.
  */
 export async function main(): Promise<void> {
+  preloadAppFonts();
   await initializeFirebaseApp();
   await new InjectionContainer().init();
   recordUiErrorsToCrashReporting();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { ReactElement, useEffect } from 'react';
 
 import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
+import type { DateTime } from '@/core/util/date_time';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { AddMenuPage } from '@/features/bottom_navigation/presentation/pages/add_menu_page';
 import { MainPagesBottomAppBar } from '@/features/bottom_navigation/presentation/pages/main_pages_bottom_app_bar';
@@ -23,6 +24,12 @@ import { StepsScreen } from '@/features/settings/presentation/pages/steps_screen
 import { TargetsPage } from '@/features/settings/presentation/pages/targets_page';
 import { WaterScreen } from '@/features/settings/presentation/pages/water_screen';
 import { WeightScreen } from '@/features/settings/presentation/pages/weight_screen';
+import type { TrainingOne } from '@/features/workout/domain/entities/training_one';
+import type { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
+import { TrainingFinished } from '@/features/workout/presentation/pages/training_finished';
+import { TrainingPause } from '@/features/workout/presentation/pages/training_pause';
+import { VideoPreviewScreen } from '@/features/workout/presentation/pages/video_preview_screen';
+import { WorkoutSetPage } from '@/features/workout/presentation/pages/workout_set_page';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
 export const routeNames = [
@@ -183,20 +190,21 @@ export const CustomNavigator = {
   liquidScreen(_onTap?: (amountMl: number) => void): Promise<unknown> {
     return navigatorPost(placeholder('Water'), '/liquid_screen');
   },
-  workoutSet(_trainingId: number, _date?: unknown): void {
-    void navigatorPost(placeholder('Workout'), '/workoutSet');
+  workoutSet(trainingId: string, date?: DateTime): void {
+    void navigatorPost(<WorkoutSetPage trainingId={trainingId} date={date} />, '/workoutSet');
   },
   workoutNextTrainingSet(): void {
-    void navigatorPost(placeholder('Workout'), '/workoutSet');
+    void navigatorPost(<WorkoutSetPage />, '/workoutSet');
   },
-  videoPreviewScreen(_trainingId: number): void {
-    void navigatorPost(placeholder('Training'), '/video_preview');
+  videoPreviewScreen(training: TrainingOne): void {
+    void navigatorPost(<VideoPreviewScreen training={training} />, '/video_preview');
   },
-  pausedTrainingScreen(_controller: unknown): void {
-    void navigatorPost(placeholder('Pause'), 'training_pause');
+  pausedTrainingScreen(trainingControllerBloc: TrainingControllerBloc): void {
+    void navigatorPost(<TrainingPause trainingControllerBloc={trainingControllerBloc} />, 'training_pause');
   },
-  finishedTrainingScreen(): void {
-    navigatorReplace(placeholder('Training finished'), 'training_finished');
+  /** The finished screen needs nothing of the run it ends. */
+  finishedTrainingScreen(_trainingControllerBloc: TrainingControllerBloc): void {
+    navigatorReplace(<TrainingFinished />, 'training_finished');
   },
   addActivityScreen(update: () => void): void {
     void navigatorPost(screenFactories.editableActivity(undefined, update), '/add_activity');

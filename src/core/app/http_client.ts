@@ -75,11 +75,19 @@ export type RequestConfig = Partial<Omit<RequestOptions, 'method' | 'path' | 'da
 
 /**
  * Holds new requests back while locked: they wait before their request hooks. Clearing fails
- * every waiting request and opens the gate again.
+ * every waiting request and opens the gate again; a request that was still in its request
+ * hooks meanwhile fails too when it reaches the gate before being sent, since its hooks may
+ * have read what the clearing was about (such as the credentials of an ended session).
  */
 class RequestGate {
   private waiting: { release: () => void; fail: () => void }[] = [];
   private locked = false;
+  /** Counts the clearings. */
+  private clearings = 0;
+
+  get generation(): number {
+    return this.clearings;
+  }
 
   lock(): void {
     this.locked = true;
@@ -93,13 +101,16 @@ class RequestGate {
   }
 
   clear(): void {
+    this.clearings += 1;
     this.locked = false;
     const failed = this.waiting;
     this.waiting = [];
     failed.forEach((w) => w.fail());
   }
 
-  pass(): Promise<void> {
+  /** Waits while locked; fails at once when the gate was cleared since `generation`. */
+  pass(generation = this.clearings): Promise<void> {
+    if (generation !== this.clearings) return Promise.reject(new Error('The request was cleared from the queue'));
     if (!this.locked) return Promise.resolve();
     return new Promise((release, reject) => {
       this.waiting.push({ release, fail: () => reject(new Error('The request was cleared from the queue')) });
@@ -168,11 +179,13 @@ export class HttpClient {
     };
     try {
       await this.waitAtGate(options);
+      const generation = this.gate.generation;
       for (const interceptor of [...this.interceptors]) {
         if (interceptor.onRequest) options = await interceptor.onRequest(options);
       }
-      // A request still in its request hooks when the gate closed waits here, unsent.
-      await this.waitAtGate(options);
+      // A request still in its request hooks when the gate closed waits here, unsent, and
+      // one whose hooks ran across a clearing fails as the waiting ones did.
+      await this.waitAtGate(options, generation);
       let response = await this.send(options);
       for (const interceptor of [...this.interceptors]) {
         if (interceptor.onResponse) response = await interceptor.onResponse(response);
@@ -190,9 +203,9 @@ export class HttpClient {
     }
   }
 
-  private async waitAtGate(options: RequestOptions): Promise<void> {
+  private async waitAtGate(options: RequestOptions, generation?: number): Promise<void> {
     try {
-      await this.gate.pass();
+      await this.gate.pass(generation);
     } catch (cause) {
       throw new HttpError('cancel', options, undefined, cause);
     }

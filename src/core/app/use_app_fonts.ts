@@ -1,17 +1,16 @@
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_400Regular_Italic,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_700Bold_Italic,
-  Montserrat_800ExtraBold,
-  Montserrat_900Black,
-  Montserrat_900Black_Italic,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
+// Each face from its own module: the package's index would bring all 18 faces into the build.
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { montserratFamily } from '@/core/app/styles';
 
@@ -29,6 +28,14 @@ export const appFonts: Readonly<Record<string, number>> = {
   [montserratFamily(900)]: Montserrat_900Black,
   [montserratFamily(900, true)]: Montserrat_900Black_Italic,
 };
+
+/**
+ * Starts loading the app's fonts, so that they arrive while start-up registers its services;
+ * a failure shows where the root waits for them.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
 
 /** Loads the app's fonts; the root waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {

@@ -12,7 +12,8 @@ export function memoryStorage(): KeyValueStorage {
   };
 }
 
-function sessionStorageOrMemory(): KeyValueStorage {
+/** The tab's session storage, or memory where there is none. */
+export function sessionStorageOrMemory(): KeyValueStorage {
   return typeof sessionStorage === 'undefined' ? memoryStorage() : sessionStorage;
 }
 

@@ -1,13 +1,11 @@
-import { format as formatDate } from 'date-fns';
-
 import { Gender } from '@/core/app/enum/gender';
 import { DateTime } from '@/core/util/date_time';
-import { dateFnsLocale } from '@/core/util/date_fns_locale';
+import { formatDatePattern } from '@/core/util/date_format';
 import { localeTag } from '@/core/util/locale_tag';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
 export interface DayTextOptions {
-  /** A date-fns pattern for dates that are not near today; else the locale's weekday, month and day. */
+  /** A pattern (`formatDatePattern`) for dates that are not near today; else the locale's weekday, month and day. */
   format?: string;
   /** The locale name to format in; else the one of the held phrase set. */
   locale?: string;
@@ -30,7 +28,7 @@ export const Converter = {
     if (sameDay(local, dayFromToday(-1))) return texts.yesterday;
     if (sameDay(local, dayFromToday(1))) return texts.tomorrow;
     const name = options.locale ?? Languages.getLocale();
-    if (options.format !== undefined) return formatDate(local.toDate(), options.format, { locale: dateFnsLocale(name) });
+    if (options.format !== undefined) return formatDatePattern(local.toDate(), options.format, name);
     // The locale's own form of weekday, month and day.
     return new Intl.DateTimeFormat(localeTag(name), { weekday: 'long', month: 'long', day: 'numeric' }).format(local.toDate());
   },

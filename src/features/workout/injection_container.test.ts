@@ -20,6 +20,9 @@ import {
 import { WorkoutInjector } from '@/features/workout/injection_container';
 import { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
 import { LoadingTrainingState } from '@/features/workout/presentation/bloc/training_controller/training_controller_state';
+import { StatusWorkoutBloc } from '@/features/workout/presentation/bloc/status_workout/status_workout_bloc';
+import { WorkoutCategoriesBloc } from '@/features/workout/presentation/bloc/workout_categories/workout_categories_bloc';
+import { WorkoutSetPageBloc } from '@/features/workout/presentation/bloc/workout_set_page/workout_set_page_bloc';
 
 describe('the video and workout injectors', () => {
   beforeEach(async () => {
@@ -43,6 +46,15 @@ describe('the video and workout injectors', () => {
     }
     await Promise.all([first.close(), second.close()]);
   });
+
+  it.each([WorkoutCategoriesBloc, StatusWorkoutBloc, WorkoutSetPageBloc].map((type) => [type.name, type] as const))(
+    'gives every screen a %s of its own in its first state',
+    (_, type) => {
+      const first = sl.get(type as typeof WorkoutCategoriesBloc);
+      expect(sl.get(type as typeof WorkoutCategoriesBloc)).not.toBe(first);
+      expect(first.state.constructor.name).toMatch(/Loading/);
+    },
+  );
 
   it('builds the video chain with the first clip controller, with a "vimeo" client of its own', async () => {
     const make = jest.spyOn(sl, 'get');

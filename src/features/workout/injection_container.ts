@@ -14,8 +14,11 @@ import {
   GetTrainingSingleUseCase,
   MarkTrainingAsFinishedUseCase,
 } from '@/features/workout/domain/usecases/workout_usecases';
+import { StatusWorkoutBloc } from '@/features/workout/presentation/bloc/status_workout/status_workout_bloc';
 import { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
+import { WorkoutCategoriesBloc } from '@/features/workout/presentation/bloc/workout_categories/workout_categories_bloc';
 import { WorkoutMusicBloc } from '@/features/workout/presentation/bloc/workout_music/workout_music_bloc';
+import { WorkoutSetPageBloc } from '@/features/workout/presentation/bloc/workout_set_page/workout_set_page_bloc';
 import { registerWorkoutRunHook } from '@/features/workout/presentation/workout_run_test_hook';
 
 export class WorkoutInjector extends InjectorStep {
@@ -23,6 +26,15 @@ export class WorkoutInjector extends InjectorStep {
     // Each run gets its own controller with its own music.
     sl.registerFactory(TrainingControllerBloc, () => new TrainingControllerBloc(sl.get(MarkTrainingAsFinishedUseCase), sl.get(WorkoutMusicBloc)));
     sl.registerFactory(WorkoutMusicBloc, () => new WorkoutMusicBloc());
+    sl.registerFactory(WorkoutCategoriesBloc, () => new WorkoutCategoriesBloc(sl.get(GetCategoriesWorkout)));
+    sl.registerFactory(
+      WorkoutSetPageBloc,
+      () => new WorkoutSetPageBloc(sl.get(GetTrainingSingleUseCase), sl.get(GetNextTrainingUseCase), sl.get(GetTrainingFutureUseCase)),
+    );
+    sl.registerFactory(
+      StatusWorkoutBloc,
+      () => new StatusWorkoutBloc(sl.get(GetPersonalTrainingDayInfo), sl.get(GetPersonalTrainingDayInfoForToday)),
+    );
     sl.registerLazySingleton(GetCategoriesWorkout, () => new GetCategoriesWorkout(sl.get(WorkoutRepository)));
     sl.registerLazySingleton(GetTrainingSingleUseCase, () => new GetTrainingSingleUseCase(sl.get(WorkoutRepository)));
     sl.registerLazySingleton(GetTrainingFutureUseCase, () => new GetTrainingFutureUseCase(sl.get(WorkoutRepository)));

@@ -1,4 +1,9 @@
-import { HttpClient, HttpError } from '@/core/app/http_client';
+import { HttpClient, HttpError, type Interceptor } from '@/core/app/http_client';
+import { DeviceIdInterceptor } from '@/core/app/interceptors/device_id_interceptor';
+import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
+import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
+import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
+import { SharedPreferences } from '@/core/platform/shared_preferences';
 import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
 import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secure_store';
 import { AuthenticationCredentialsDataSourceImpl } from '@/features/auth/data/datasources/authentication_credentials_data_source';
@@ -13,6 +18,19 @@ import {
 } from '@/features/auth/domain/usecases/authentication_credentials_usecases';
 import { RefreshTokenUseCase } from '@/features/auth/domain/usecases/user_auth_usecases';
 import type { AuthenticationEvent } from '@/features/auth/presentation/bloc/authentication/authentication_event';
+import { AuthenticationAuthenticated } from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import {
+  deviceIdKey,
+  isDeviceIdSavedKey,
+  NotificationsLocalDataSourceImpl,
+} from '@/features/feature_notifications/data/datasources/notifications_local_data_source';
+import { NotificationsRemoteDataSourceImpl } from '@/features/feature_notifications/data/datasources/notifications_remote_data_source';
+import { NotificationsRepositoryImpl } from '@/features/feature_notifications/data/repositories/notifications_repository_impl';
+import {
+  GetDeviceIdLocalUseCase,
+  GetIsDeviceIdSentUseCase,
+  SendDeviceIdUseCase,
+} from '@/features/feature_notifications/domain/usecases/device_id_usecases';
 import { fakeTransport, FakeOutcome, SentRequest } from '@/test_support/fake_transport';
 
 const base = 'https://api.velmora.test/';
@@ -20,7 +38,11 @@ const access = 'access_token_key';
 const refresh = 'refresh_token_key';
 
 /** A client "global" with the interceptor, over a memory store; `log` shows the steps in order. */
-function setUp(signedIn: boolean, answer: (request: SentRequest) => FakeOutcome = () => ({ body: {} })) {
+function setUp(
+  signedIn: boolean,
+  answer: (request: SentRequest) => FakeOutcome = () => ({ body: {} }),
+  before: Interceptor[] = [],
+) {
   const log: string[] = [];
   const storage = memoryStorage();
   if (signedIn) storage.setItem(access, 'tok-1');
@@ -34,6 +56,7 @@ function setUp(signedIn: boolean, answer: (request: SentRequest) => FakeOutcome 
   const credentials = new AuthenticationCredentialsRepositoryImpl(new AuthenticationCredentialsDataSourceImpl(store));
   const session = { add: (event: AuthenticationEvent) => log.push(event.constructor.name) };
   client.interceptors.push(
+    ...before,
     new AuthInterceptor({
       saveCredentials: new SaveAuthenticationCredentialsUseCase(credentials),
       fetchCredentials: new FetchAuthenticationCredentialsUseCase(credentials),
@@ -107,5 +130,40 @@ describe('AuthInterceptor', () => {
     expect(lock).not.toHaveBeenCalled();
     expect(log.filter((step) => !step.startsWith('read'))).toEqual([]);
     expect(storage.getItem(access)).toBe(signedIn ? 'tok-1' : null);
+  });
+});
+
+describe('the end of a session on the shared client, interceptors in their built order', () => {
+  it('lets no request out with the old token once a 401 on the push-token send has removed the credentials', async () => {
+    const set = setUp(
+      true,
+      (request) => (request.url.endsWith('user/save-push-device-id') ? { status: 401 } : { body: { result: 1, payload: 'en' } }),
+      [new LogInterceptor(() => undefined), new FormDecoderInterceptor()],
+    );
+    const preferences = new SharedPreferences(new Map([[isDeviceIdSavedKey, 'false'], [deviceIdKey, 'push-1']]));
+    const notifications = new NotificationsRepositoryImpl(
+      new NotificationsLocalDataSourceImpl(preferences),
+      new NotificationsRemoteDataSourceImpl(set.client, () => '7'),
+    );
+    set.client.interceptors.push(
+      new LanguageInterceptor({ add: () => undefined }),
+      new DeviceIdInterceptor({
+        getIsDeviceIdSent: new GetIsDeviceIdSentUseCase(notifications),
+        getDeviceIdLocal: new GetDeviceIdLocalUseCase(notifications),
+        sendDeviceId: new SendDeviceIdUseCase(notifications),
+        session: { state: new AuthenticationAuthenticated() },
+      }),
+    );
+    expect(set.client.interceptors.map((i) => i.constructor.name)).toEqual([
+      'LogInterceptor', 'FormDecoderInterceptor', 'AuthInterceptor', 'LanguageInterceptor', 'DeviceIdInterceptor',
+    ]);
+
+    const waiting = await set.client.get('lang/mine').catch((error: unknown) => error);
+
+    expect(set.storage.getItem(access)).toBeNull();
+    expect(set.log).toContain('AuthenticationTimedOutEvent');
+    expect((waiting as HttpError).type).toBe('cancel');
+    const leftWithToken = set.sent.filter((request) => authorization(request).includes('Bearer tok-1'));
+    expect(leftWithToken.map((request) => request.url)).toEqual([`${base}user/save-push-device-id`]);
   });
 });

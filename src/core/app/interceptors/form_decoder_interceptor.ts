@@ -3,11 +3,21 @@ import { FormResult } from '@/core/app/enum/form_result';
 import { HttpError, HttpResponse, Interceptor } from '@/core/app/http_client';
 import { CustomDioError } from '@/core/error/exceptions';
 
+/**
+ * An answer that is no envelope. Its message names only the kind of fault: the body may hold
+ * secrets (a sign-in answer's token) or be huge, and error messages end up in logs.
+ */
 export class EnvelopeDecodingError extends Error {
   constructor(body: unknown) {
-    super(`The answer is no envelope: ${typeof body === 'object' ? JSON.stringify(body) : typeof body}`);
+    super(`The answer is no envelope: ${describeFault(body)}`);
     this.name = 'EnvelopeDecodingError';
   }
+}
+
+function describeFault(body: unknown): string {
+  if (!isObject(body)) return `the body is ${Array.isArray(body) ? 'a list' : body === null ? 'null' : typeof body}`;
+  if (!('result' in body)) return 'it has no "result"';
+  return `its "result" is ${typeof body.result === 'number' ? body.result : `a ${typeof body.result}`}`;
 }
 
 const userExistsConstraint = 'IsUserAlreadyExistConstraint';

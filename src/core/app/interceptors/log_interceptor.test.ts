@@ -40,6 +40,9 @@ describe('LogInterceptor', () => {
     ['an error status', { status: 500, body: { result: 0, payload: { token } } }],
     ['a time-out', 'timeout'],
     ['an error code', { body: { result: 0, error_code: 1, payload: { token } } }],
+    ['a "result" as text', { body: { result: '1', payload: { token, user: { gender: 1 } } } }],
+    ['no "result"', { body: { payload: { token } } }],
+    ['"result" 2', { body: { result: 2, payload: { token } } }],
   ])('prints nothing secret when the sign-in ends in %s', async (_case, outcome) => {
     const { client, lines } = loggingClient(outcome);
     await expect(signIn(client)).rejects.toBeDefined();
@@ -47,6 +50,15 @@ describe('LogInterceptor', () => {
     expect(log).toContain('*** Error ***');
     expect(log).not.toContain(password);
     expect(log).not.toContain(token);
+  });
+
+  it('prints an unreadable answer in its error line once, not again inside the error message', async () => {
+    const big = 'x'.repeat(100_000);
+    const { client, lines } = loggingClient({ body: { result: 2, payload: big } });
+    await expect(client.get('user/profile')).rejects.toBeDefined();
+    const error = lines.find((line) => line.startsWith('*** Error ***')) ?? '';
+    expect(error).toContain('EnvelopeDecodingError: The answer is no envelope: its "result" is 2');
+    expect(error.length).toBeLessThan(big.length + 1000);
   });
 
   it('prints the body of other answers as it came, envelope included', async () => {

@@ -28,3 +28,9 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
   return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
 }
+
+/** A value read from a holder's state; the component redraws only when that value changes. */
+export function useBlocSelector<S, T>(bloc: StateSource<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => select(bloc.state), () => select(bloc.state));
+}

@@ -1,7 +1,5 @@
-import { format as formatDate } from 'date-fns';
-
 import { Converter } from '@/core/util/converter';
-import { dateFnsLocale } from '@/core/util/date_fns_locale';
+import { formatDatePattern } from '@/core/util/date_format';
 import { localeTag } from '@/core/util/locale_tag';
 import type { DateTime } from '@/core/util/date_time';
 import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
@@ -26,7 +24,7 @@ function quoted(literal: string): string {
 
 /**
  * The locale's own short month-and-day form ("MMM d" in English, "d MMM" in Polish,
- * "M月d日" in Japanese) as a date-fns pattern; the platform gives the order and the separators.
+ * "M月d日" in Japanese) as a `formatDatePattern` pattern; the platform gives the order and the separators.
  */
 export function monthDayPattern(tag: string): string {
   const known = monthDayPatterns.get(tag);
@@ -52,9 +50,8 @@ export function monthDayPattern(tag: string): string {
 /** The two lines of a carousel day in the given locale name (such as "en" or "pl_PL"). */
 export function dayLabels(day: DateTime, texts: DayTexts, localeName: string): DayLabels {
   const tag = localeTag(localeName);
-  const locale = dateFnsLocale(localeName);
   return {
     label: Converter.dateTimeToYesterdayTodayOrTomorrow(day, { format: monthDayPattern(tag), locale: localeName, texts }),
-    weekday: formatDate(day.toLocal().toDate(), 'EEEE', { locale }).toLocaleLowerCase(tag),
+    weekday: formatDatePattern(day.toLocal().toDate(), 'EEEE', localeName).toLocaleLowerCase(tag),
   };
 }

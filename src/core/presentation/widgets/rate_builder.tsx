@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { ReactElement, useEffect } from 'react';
 
 import { sl } from '@/core/di/service_locator';
@@ -13,7 +14,8 @@ export const rateSettings = {
   remindDays: 14,
   remindLaunches: 50,
   checkDelayMs: 10_000,
-  appStoreId: '6450000000',
+  /** A setting of the app's configuration ("extra.appStoreId"). */
+  appStoreId: String(Constants.expoConfig?.extra?.appStoreId ?? ''),
 };
 
 const keys = {

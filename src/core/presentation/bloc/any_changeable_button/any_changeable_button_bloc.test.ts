@@ -8,6 +8,7 @@ import {
   CustomAnyChangeableEvent,
   DefaultAnyChangeableButtonEvent,
   ResetChangeableButtonEvent,
+  SubmitAnyChangeableEvent,
 } from './any_changeable_button_event';
 import {
   AnyChangeableButtonState,
@@ -165,7 +166,7 @@ describe('AnyChangeableButtonBloc', () => {
   });
 
   it.each<[string, AnyChangeableButtonEvent, string[]]>([
-    ['a second press', new DefaultAnyChangeableButtonEvent(), ['progress', 'success:1', 'progress', 'success:2']],
+    ['a second press (ignored)', new DefaultAnyChangeableButtonEvent(), ['progress', 'success:1']],
     ['a reset', new ResetChangeableButtonEvent(), ['progress', 'success:1', 'initial']],
   ])('handles %s during an action after its result', async (_, second, expected) => {
     let calls = 0;
@@ -178,6 +179,51 @@ describe('AnyChangeableButtonBloc', () => {
     expect(seen).toEqual(['progress']);
     await jest.advanceTimersByTimeAsync(200);
     expect(seen).toEqual(expected);
+  });
+
+  describe('takes a submit only while idle', () => {
+    class SubmitEvent extends SubmitAnyChangeableEvent {}
+    class SubmitBloc extends PlainBloc {
+      calls = 0;
+      protected override async *customEventHandler(event: CustomAnyChangeableEvent): ButtonStateSequence {
+        if (!(event instanceof SubmitEvent)) return;
+        yield this.progress();
+        await after(10, undefined);
+        yield this.success(String(++this.calls));
+      }
+    }
+
+    it.each<[string, () => AnyChangeableButtonEvent]>([
+      ['the action event', () => new DefaultAnyChangeableButtonEvent()],
+      ['a submit event of its own', () => new SubmitEvent()],
+    ])('%s: two in one frame and one while the result shows run once; after the reset it runs again', async (_case, submit) => {
+      let calls = 0;
+      const bloc = new (class extends SubmitBloc {
+        protected override asyncAction(): Promise<Result<string, Failure>> {
+          return after(10, ok(String(++calls + this.calls)));
+        }
+      })();
+      const seen = record(bloc);
+      bloc.add(submit());
+      bloc.add(submit());
+      await jest.advanceTimersByTimeAsync(20);
+      bloc.add(submit());
+      await jest.advanceTimersByTimeAsync(20);
+      expect(seen).toEqual(['progress', 'success:1']);
+      bloc.add(new ResetChangeableButtonEvent());
+      bloc.add(submit());
+      await jest.advanceTimersByTimeAsync(20);
+      expect(seen).toEqual(['progress', 'success:1', 'initial', 'progress', 'success:2']);
+    });
+
+    it('lets other events of its own through while busy', async () => {
+      const bloc = new SaveBloc(() => after(10, ok('saved')));
+      const seen = record(bloc);
+      bloc.add(new DefaultAnyChangeableButtonEvent());
+      bloc.add(new LoadEvent());
+      await jest.advanceTimersByTimeAsync(20);
+      expect(seen).toEqual(['progress', 'success:saved', 'progress', 'DataWeightState', 'success:loaded']);
+    });
   });
 
   it('resets to the idle state only when it is not already there', async () => {

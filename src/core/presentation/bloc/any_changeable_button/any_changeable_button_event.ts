@@ -13,5 +13,11 @@ export class DefaultAnyChangeableButtonEvent extends AnyChangeableButtonEvent {}
 /** Base of a holder's own events, handled by its `customEventHandler`. */
 export class CustomAnyChangeableEvent extends AnyChangeableButtonEvent {}
 
+/**
+ * A holder's own event that starts its action (sign in, register, save): like a
+ * `DefaultAnyChangeableButtonEvent`, the holder ignores it unless it is idle.
+ */
+export class SubmitAnyChangeableEvent extends CustomAnyChangeableEvent {}
+
 /** Returns the holder to its idle state. */
 export class ResetChangeableButtonEvent extends AnyChangeableButtonEvent {}

@@ -167,6 +167,24 @@ describe('CustomAnyChangeableWideButton', () => {
     expect(bloc.calls).toBe(2);
   });
 
+  it('mounts its spinner only while the progress face can be seen', async () => {
+    const bloc = new SaveBloc(ok('saved'), 500);
+    render(<WideButton bloc={bloc} />);
+    const spinners = () => screen.UNSAFE_queryAllByProps({ accessibilityRole: 'progressbar' }).length;
+    expect(spinners()).toBe(0);
+    fireEvent.press(screen.getByTestId('press'));
+    await wait(0);
+    await wait(100);
+    expect(spinners()).toBeGreaterThan(0);
+    // The action ends at 500 ms; the fade into the check mark takes 300 ms.
+    await wait(400);
+    await wait(400);
+    expect(spinners()).toBe(0);
+    await wait(1500);
+    expect(opacities()).toEqual(only('button'));
+    expect(spinners()).toBe(0);
+  });
+
   it('shows the normal face at once and sends no reset when progress turns idle', async () => {
     const bloc = new SaveBloc();
     follow(bloc);

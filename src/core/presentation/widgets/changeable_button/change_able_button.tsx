@@ -64,10 +64,20 @@ export interface ChangeAbleButtonProps {
   testID?: string;
 }
 
+/** Where the controller stands: at 0 before a run, between while it runs, at 1 after it. */
+type Phase = 'start' | 'running' | 'end';
+
+/** Whether a face drawn through `tween` can be seen in `phase`. */
+function visible(tween: Tween, phase: Phase): boolean {
+  if (tween === 'fadeIn') return phase !== 'start';
+  return tween === 'fadeOut' && phase !== 'end';
+}
+
 interface Shown {
   readonly face: AnimatedButtonStates;
   readonly fade: CrossFade;
   readonly play: boolean;
+  readonly phase: Phase;
   readonly before?: AnimatedButtonStates;
   /** Counts the changes of face; 0 at the first build. */
   readonly change: number;
@@ -76,7 +86,8 @@ interface Shown {
 /**
  * Four faces on top of each other that cross-fade when the face to show changes. Only the face
  * to show takes taps, so a button cannot be pressed again while its action runs or its result
- * shows.
+ * shows. The normal face gives the button its size and stays; the other faces are mounted only
+ * while they can be seen, so a hidden spinner does not spin.
  */
 export function ChangeAbleButton({
   normalFace,
@@ -99,10 +110,16 @@ export function ChangeAbleButton({
     [controller],
   );
 
-  const [shown, setShown] = useState<Shown>(() => ({ face: faceToShow, fade: chooseCrossFade(faceToShow, undefined).fade, play: false, change: 0 }));
+  const [shown, setShown] = useState<Shown>(() => ({
+    face: faceToShow,
+    fade: chooseCrossFade(faceToShow, undefined).fade,
+    play: false,
+    phase: 'start',
+    change: 0,
+  }));
   if (faceToShow !== shown.face) {
     const { fade, play } = chooseCrossFade(faceToShow, shown.face);
-    setShown({ face: faceToShow, fade, play, before: shown.face, change: shown.change + 1 });
+    setShown({ face: faceToShow, fade, play, phase: play ? 'running' : 'start', before: shown.face, change: shown.change + 1 });
   }
 
   const [kept, setKept] = useState({ success: successFace, error: errorFace });
@@ -125,14 +142,16 @@ export function ChangeAbleButton({
     controller.setValue(0);
     if (!shown.play) return;
     Animated.timing(controller, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished) return;
+      setShown((current) => (current.change === shown.change ? { ...current, phase: 'end' } : current));
       const face = shownFace.current;
-      if (!finished || (face !== AnimatedButtonStates.success && face !== AnimatedButtonStates.error)) return;
+      if (face !== AnimatedButtonStates.success && face !== AnimatedButtonStates.error) return;
       // Not cancelled on a later change or removal: the holder ignores a late reset once closed.
       setTimeout(() => endCallback.current?.(), resultHoldMs);
     });
     // A new run only when the face changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [shown.change]);
 
   useEffect(() => () => controller.stopAnimation(), [controller]);
 
@@ -144,7 +163,7 @@ export function ChangeAbleButton({
         aria-hidden={!active}
         style={[layerStyle, { opacity: opacities[tween] }, active ? undefined : styles.untouchable]}
       >
-        {content}
+        {face === AnimatedButtonStates.button || visible(tween, shown.phase) ? content : null}
       </Animated.View>
     );
   };

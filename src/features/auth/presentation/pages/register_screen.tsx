@@ -30,7 +30,6 @@ import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 import { emailKeyboardType } from './email_keyboard_type';
-import './register_test_hook';
 
 const registerButtonColor = '#FA5962';
 const minimumPasswordLength = 6;

@@ -12,4 +12,7 @@ declare global {
   }
 }
 
-addTestHooks({ openRegister: (answers) => CustomNavigator.register(new InitialInfoPath(answers)) });
+/** Lets browser tests open the registration screen (only the fake-service build has hooks). */
+export function registerRegisterHook(): void {
+  addTestHooks({ openRegister: (answers) => CustomNavigator.register(new InitialInfoPath(answers)) });
+}

@@ -21,6 +21,12 @@ import {
   BottomAppBarCurrentPageState,
 } from '@/features/bottom_navigation/presentation/bloc/bottom_app_bar/bottom_app_bar_bloc';
 import { MenuWaterRequestStarter } from '@/features/bottom_navigation/presentation/pages/add_menu_water';
+import type {
+  GetNextTrainingUseCase,
+  GetTrainingFutureUseCase,
+  GetTrainingSingleUseCase,
+} from '@/features/workout/domain/usecases/workout_usecases';
+import { WorkoutSetPageBloc } from '@/features/workout/presentation/bloc/workout_set_page/workout_set_page_bloc';
 
 const settle = () =>
   act(async () => {
@@ -45,6 +51,9 @@ async function openMenu() {
   await new BottomNavigationInjector().init();
   const water = new FakeWaterRequests();
   sl.registerLazySingleton(MenuWaterRequestStarter, () => water);
+  // The training page asks for the next training, which never comes here.
+  const never = { call: () => new Promise(() => undefined) } as unknown as GetNextTrainingUseCase;
+  sl.registerFactory(WorkoutSetPageBloc, () => new WorkoutSetPageBloc(never as unknown as GetTrainingSingleUseCase, never, never as unknown as GetTrainingFutureUseCase));
   jest.spyOn(screenFactories, 'home').mockImplementation(() => <Text>shell</Text>);
   jest.spyOn(screenFactories, 'listHistoryActivities').mockImplementation(() => <Text>activities</Text>);
   render(

@@ -31,6 +31,13 @@ import { FakeSteps } from '@/test_support/fake_steps';
 import type { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
 import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+import type {
+  GetCategoriesWorkout,
+  GetPersonalTrainingDayInfo,
+  GetPersonalTrainingDayInfoForToday,
+} from '@/features/workout/domain/usecases/workout_usecases';
+import { StatusWorkoutBloc } from '@/features/workout/presentation/bloc/status_workout/status_workout_bloc';
+import { WorkoutCategoriesBloc } from '@/features/workout/presentation/bloc/workout_categories/workout_categories_bloc';
 import { MainPagesBottomAppBar } from './main_pages_bottom_app_bar';
 
 // Lets the holders' promise chains run out.
@@ -59,6 +66,10 @@ async function setUp() {
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater({} as SaveRemindersUseCase));
   sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout({} as SaveRemindersUseCase));
+  // The workout tab asks for its trainings and the day, which never come here.
+  const never = { call: () => new Promise(() => undefined) };
+  sl.registerFactory(WorkoutCategoriesBloc, () => new WorkoutCategoriesBloc(never as unknown as GetCategoriesWorkout));
+  sl.registerFactory(StatusWorkoutBloc, () => new StatusWorkoutBloc(never as unknown as GetPersonalTrainingDayInfo, never as unknown as GetPersonalTrainingDayInfoForToday));
   const tabs = sl.get(BottomAppBarBloc);
   const deliver = async (type: Type, source: Source, fields: Partial<Notification> = {}) => {
     const notification = new Notification(fields.title ?? 'Lunch', fields.body ?? 'Time to eat', null, null, type, source);

@@ -12,6 +12,7 @@ import { HomeIcon } from '@/features/bottom_navigation/presentation/widgets/icon
 import { SettingsIcon } from '@/features/bottom_navigation/presentation/widgets/icons/settings_icon';
 import { WorkoutIcon } from '@/features/bottom_navigation/presentation/widgets/icons/workout_icon';
 import { SettingsPage } from '@/features/settings/presentation/pages/settings_page';
+import { WorkoutCategoriesPage } from '@/features/workout/presentation/pages/workout_categories_page';
 
 export const inactiveTabColor = '#B0B7CB';
 
@@ -19,7 +20,7 @@ export const inactiveTabColor = '#B0B7CB';
 export const tabPages: Record<BottomNavigationEnum, () => ReactElement> = {
   [BottomNavigationEnum.home]: () => <PlaceholderScreen title="Home" />,
   [BottomNavigationEnum.food]: () => <FoodPlaceholderPage />,
-  [BottomNavigationEnum.workout]: () => <PlaceholderScreen title="Exercises" />,
+  [BottomNavigationEnum.workout]: () => <WorkoutCategoriesPage />,
   [BottomNavigationEnum.settings]: () => <SettingsPage />,
 };
 

@@ -36,9 +36,20 @@ function segment(locale: string): string {
   return encodeURIComponent(locale);
 }
 
-function localeCode(payload: unknown): string {
-  if (typeof payload !== 'string') throw new UnexpectedLanguageAnswerError('holds no locale code');
-  return payload;
+/** The locale the app falls back to when the service names none. */
+export const fallbackLocale = 'en';
+
+/**
+ * The locale code an answer names, or undefined when it names none: its payload was null
+ * (the envelope then arrives whole) or an empty text.
+ */
+function localeCode(data: unknown): string | undefined {
+  if (typeof data === 'string') return data.trim() === '' ? undefined : data;
+  if (typeof data === 'object' && data !== null && !Array.isArray(data) && 'result' in data) {
+    const { payload } = data as { payload?: unknown };
+    if (payload === null || payload === undefined) return undefined;
+  }
+  throw new UnexpectedLanguageAnswerError('holds no locale code');
 }
 
 /** The language part of a platform locale name: everything before its first "_". */
@@ -71,12 +82,14 @@ export class LanguageDataSourceImpl extends LanguageDataSource {
   async getTexts(): Promise<Texts> {
     // A stored token, not the session state, tells whether a user is signed in.
     if (await this.credentials.initializeAuthenticationCredentials()) {
-      return this.getUserLocale(await this.localeCodeOf('lang/mine'));
+      const mine = await this.localeCodeOf('lang/mine');
+      // A user the service names no language for gets what a signed-out phone would.
+      if (mine !== undefined) return this.getUserLocale(mine);
     }
     try {
       return await this.getUserLocale(languagePart(this.deviceLocale.localeName()));
     } catch {
-      return this.getUserLocale(await this.localeCodeOf('lang/default'));
+      return this.getUserLocale((await this.localeCodeOf('lang/default')) ?? fallbackLocale);
     }
   }
 
@@ -86,7 +99,7 @@ export class LanguageDataSourceImpl extends LanguageDataSource {
     return true;
   }
 
-  private async localeCodeOf(path: string): Promise<string> {
+  private async localeCodeOf(path: string): Promise<string | undefined> {
     const { data } = await this.client.get(path);
     return localeCode(data);
   }

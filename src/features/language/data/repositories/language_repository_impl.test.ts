@@ -72,9 +72,37 @@ describe('LanguageRepositoryImpl', () => {
       ],
       [
         'a signed-in user whose language answer holds no code',
-        { signedIn: true, answers: { 'lang/mine': success(null) } },
+        { signedIn: true, answers: { 'lang/mine': success(42) } },
         ['GET lang/mine'],
         new DefaultLanguageFailure(),
+      ],
+      [
+        'a signed-in user the service names no language for gets the phone language',
+        { signedIn: true, device: 'pl_PL', answers: { 'lang/mine': success(null), 'lang/translations/pl': phraseSet('pl') } },
+        ['GET lang/mine', 'GET lang/translations/pl'],
+        'pl',
+      ],
+      [
+        'a signed-in user with an empty language and an unknown phone language gets the default',
+        {
+          signedIn: true,
+          device: 'fr',
+          answers: { 'lang/mine': success(''), 'lang/default': success('de'), 'lang/translations/de': phraseSet('de') },
+        },
+        ['GET lang/mine', 'GET lang/translations/fr', 'GET lang/default', 'GET lang/translations/de'],
+        'de',
+      ],
+      [
+        'no default language named falls back to English',
+        { device: 'fr', answers: { 'lang/default': success(null), 'lang/translations/en': phraseSet('en') } },
+        ['GET lang/translations/fr', 'GET lang/default', 'GET lang/translations/en'],
+        'en',
+      ],
+      [
+        'an empty default language falls back to English',
+        { device: 'fr', answers: { 'lang/default': success(' '), 'lang/translations/en': phraseSet('en') } },
+        ['GET lang/translations/fr', 'GET lang/default', 'GET lang/translations/en'],
+        'en',
       ],
       [
         'a signed-out phone gets the language part of its locale',
@@ -153,7 +181,7 @@ describe('LanguageRepositoryImpl', () => {
       expect(asked()).toEqual(['GET lang/mine', `GET lang/translations/${segment}`]);
     });
 
-    it.each(['', '.', '..'])('sends no request for the code %p', async (code) => {
+    it.each(['.', '..'])('sends no request for the code %p', async (code) => {
       const { repository, asked } = setUp({ signedIn: true, answers: { 'lang/mine': success(code) } });
       expect((await repository.getTexts())._unsafeUnwrapErr()).toStrictEqual(new DefaultLanguageFailure());
       expect(asked()).toEqual(['GET lang/mine']);

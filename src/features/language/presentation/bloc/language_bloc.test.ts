@@ -158,16 +158,16 @@ describe('LanguageBloc', () => {
       expect(log).toEqual(['install pl', 'data pl CZEŚĆ!']);
     });
 
-    it('queued behind a download that fails, retries once per nudge while downloads keep failing', async () => {
+    it('arriving while a download fails, starts nothing; the next nudge after it retries', async () => {
       const { bloc, repository, log } = await holderAfterFirstDownload('loading');
       bloc.add(new UpdateLanguageIfNeededEvent());
       bloc.add(new UpdateLanguageIfNeededEvent());
+      await repository.answer(failed());
+      expect(repository.downloads).toBe(1);
       bloc.add(new UpdateLanguageIfNeededEvent());
-      await repository.answer(failed());
-      await repository.answer(failed());
       await repository.answer(ok(polish()));
-      expect(repository.downloads).toBe(3);
-      expect(log).toEqual(['failure', 'loading', 'failure', 'loading', 'install pl', 'data pl CZEŚĆ!']);
+      expect(repository.downloads).toBe(2);
+      expect(log).toEqual(['failure', 'loading', 'install pl', 'data pl CZEŚĆ!']);
     });
   });
 

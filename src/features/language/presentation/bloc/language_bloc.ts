@@ -34,6 +34,8 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
   private texts?: Texts;
   /** Whether the last download succeeded. */
   private loaded = false;
+  /** Whether a download of this holder is under way. */
+  private downloading = false;
 
   constructor(
     private readonly getUserLanguageTexts: GetUserLanguageTextsUseCase,
@@ -50,6 +52,15 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
     return this.state instanceof LanguageDataState ? this.state.texts.locale : undefined;
   }
 
+  /**
+   * A nudge that arrives while a download runs is dropped: the download's own requests send
+   * nudges, and one queued behind a failed download would start the next at once, for ever.
+   */
+  override add(event: LanguageEvent): void {
+    if (event instanceof UpdateLanguageIfNeededEvent && this.downloading) return;
+    super.add(event);
+  }
+
   requestUserLanguage(): void {
     this.add(new GetUserLanguageEvent());
   }
@@ -63,7 +74,8 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
   private async download(emit: Emitter<LanguageState>): Promise<void> {
     emit(new LanguageLoadingState());
     // On success the phrases are already installed, so the announcement below shows them.
-    const result = await this.getUserLanguageTexts.call(new NoParams());
+    this.downloading = true;
+    const result = await this.getUserLanguageTexts.call(new NoParams()).finally(() => (this.downloading = false));
     if (result.isErr()) {
       this.loaded = false;
       emit(new FailureLanguageState());

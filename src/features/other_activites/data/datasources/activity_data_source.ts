@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/app/http_client';
-import { pathSegment } from '@/core/app/path_segment';
+import { pathSegment } from '@/core/util/path_segment';
 import { DateTime } from '@/core/util/date_time';
 import { ActivityModel } from '@/features/other_activites/data/model/activity_model';
 import { MalformedActivityError } from '@/features/other_activites/data/model/malformed_activity_error';

@@ -33,14 +33,19 @@ function setUp() {
   return { ...saves, made, onUpdate, view };
 }
 
-const settle = () => act(async () => undefined);
+// Fake timers keep the save button's animation from running between the steps of a test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
 
-afterEach(() => sl.reset());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  sl.reset();
+});
 
 describe('TargetsPage', () => {
   it('opens on the food tab with only its holder, and closes what it made', async () => {

@@ -20,19 +20,21 @@ beforeAll(() => setCurrentUnitSystemReader(() => system));
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   system = UnitSystem.metric;
   pop = jest.spyOn(CustomNavigator, 'pop').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   pop.mockRestore();
   sl.reset();
 });
 
-const settle = () => act(async () => undefined);
+// Fake timers keep the save button's animation from running between the steps of a test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
 const marked = (testID: string) => screen.getByTestId(testID).props['aria-invalid'] === true;
-const moveCursor = (testID: string) =>
-  act(() => fireEvent(screen.getByTestId(testID), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } }));
+const moveCursor = (testID: string) => fireEvent(screen.getByTestId(testID), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
 
 function openWater(...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
@@ -50,7 +52,7 @@ describe('WaterScreen', () => {
     expect(screen.getByTestId('water-amount').props.value).toBe('2000');
     expect(screen.getByText('ml')).toBeOnTheScreen();
     expect(enabled('water-save')).toBe(false);
-    await moveCursor('water-amount');
+    moveCursor('water-amount');
     await settle();
     expect(enabled('water-save')).toBe(false);
     fireEvent.changeText(screen.getByTestId('water-amount'), '2500');
@@ -67,7 +69,7 @@ describe('WaterScreen', () => {
     await settle();
     expect(screen.getByTestId('water-amount').props.value).toBe('70.4');
     expect(screen.getByText('fluid oz')).toBeOnTheScreen();
-    await moveCursor('water-amount');
+    moveCursor('water-amount');
     await settle();
     expect(enabled('water-save')).toBe(true);
     fireEvent.press(screen.getByTestId('water-save'));
@@ -107,13 +109,15 @@ describe('WaterScreen', () => {
   });
 });
 
-function openSteps(steps: FakeSteps, ...answers: Parameters<typeof profileSaves>) {
+async function openSteps(steps: FakeSteps, ...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
   sl.reset();
   sl.registerFactory(StepsBloc, () => new StepsBloc(saves.useCase));
   sl.registerFactory(StepsInfoBloc, () => steps.bloc());
   const onUpdate = jest.fn<void, [UserProfile]>();
   render(<StepsScreen profile={testProfile({ targetSteps: 8000 })} onUpdate={onUpdate} />);
+  // The screen asks for access as it opens.
+  await settle();
   return { sent: saves.sent, onUpdate };
 }
 
@@ -124,13 +128,16 @@ const counter = () => {
 
 describe('StepsScreen', () => {
   it('only checks for access when it opens, and asks for it from the switch', async () => {
-    const steps = new FakeSteps({ hasAccess: ok(false), requestAccess: ok(true) });
-    openSteps(steps);
+    let answerCheck = () => {};
+    const checked = new Promise<void>((resolve) => (answerCheck = resolve));
+    const steps = new FakeSteps({ hasAccess: () => checked.then(() => ok(false)), requestAccess: ok(true) });
+    await openSteps(steps);
     expect(counter()).toEqual([true, false]);
+    answerCheck();
     await settle();
     expect(counter()).toEqual([false, true]);
     expect(steps.calls).toEqual(['hasAccess']);
-    await act(() => fireEvent(screen.getByTestId('step-counter-switch'), 'valueChange', true));
+    fireEvent(screen.getByTestId('step-counter-switch'), 'valueChange', true);
     await settle();
     expect(counter()).toEqual([true, true]);
     expect(steps.calls).toEqual(['hasAccess', 'requestAccess']);
@@ -140,9 +147,9 @@ describe('StepsScreen', () => {
     ['granted access', new FakeSteps({ hasAccess: ok(true) }), [true, true]],
     ['a failed check', new FakeSteps({ hasAccess: err(new DefaultStepsFailure()) }), [false, false]],
   ])('with %s the switch stays as it shows, and touching it asks nothing', async (_case, steps, shown) => {
-    openSteps(steps);
+    await openSteps(steps);
     await settle();
-    await act(() => fireEvent(screen.getByTestId('step-counter-switch'), 'valueChange', !shown[0]));
+    fireEvent(screen.getByTestId('step-counter-switch'), 'valueChange', !shown[0]);
     await settle();
     expect(counter()).toEqual(shown);
     expect(steps.calls).toEqual(['hasAccess']);
@@ -150,7 +157,7 @@ describe('StepsScreen', () => {
 
   it('opens disabled, refuses 99, and saves 100, handing on the profile the service stored', async () => {
     const stored = testProfile({ targetSteps: 100, firstName: 'Stored' });
-    const { sent, onUpdate } = openSteps(new FakeSteps(), ok(stored));
+    const { sent, onUpdate } = await openSteps(new FakeSteps(), ok(stored));
     await settle();
     expect(screen.getByTestId('steps-amount').props.value).toBe('8000');
     expect(enabled('steps-save')).toBe(false);
@@ -170,7 +177,7 @@ describe('StepsScreen', () => {
   });
 
   it('keeps the typed target after a failed save', async () => {
-    const { sent } = openSteps(new FakeSteps(), err(new DefaultSettingsFailure()));
+    const { sent } = await openSteps(new FakeSteps(), err(new DefaultSettingsFailure()));
     await settle();
     fireEvent.changeText(screen.getByTestId('steps-amount'), '8500');
     await settle();

@@ -18,10 +18,12 @@ beforeAll(() => setCurrentUnitSystemReader(() => system));
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   system = UnitSystem.metric;
   pop = jest.spyOn(CustomNavigator, 'pop').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   act(() => dismissAllFlushbars());
   pop.mockRestore();
   sl.reset();
@@ -43,7 +45,8 @@ function open(...answers: Parameters<typeof profileSaves>) {
   return { sent: saves.sent, onUpdate };
 }
 
-const settle = () => act(async () => undefined);
+// Fake timers keep the save button's animation from running between the steps of a test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const type = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();

@@ -1,4 +1,5 @@
 import { Gender } from '@/core/app/enum/gender';
+import { memoryStorage } from '@/core/platform/session_secure_store';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
 import { SwitchThemeDataSourceImpl } from '@/features/switch_theme/data/datasources/switch_theme_data_source';
 import { SwitchThemeRepositoryImpl } from '@/features/switch_theme/data/repositories/switch_theme_repository_impl';
@@ -71,5 +72,28 @@ describe('SwitchThemeBloc', () => {
     events.forEach((event) => bloc.add(event));
     await flush();
     expect(states).toEqual(expectedStates);
+  });
+});
+
+describe('the gender in the browser, one session per tab', () => {
+  it("keeps each tab's gender beside its own session: another tab's sign-in or sign-out leaves it alone", async () => {
+    const preferences = new SharedPreferences(new Map());
+    const tab = () => {
+      const repository = new SwitchThemeRepositoryImpl(new SwitchThemeDataSourceImpl(preferences, memoryStorage()));
+      return new SwitchThemeBloc(new GetSavedGender(repository), new SaveGender(repository), new DeleteGender(repository));
+    };
+    const first = tab();
+    const second = tab();
+    first.add(signIn(Gender.Woman));
+    await flush();
+    second.add(signIn(Gender.Man));
+    await flush();
+    second.add(signOut());
+    await flush();
+    // The first tab reloads.
+    first.add(start());
+    await flush();
+    expect(first.state.constructor.name).toBe('WomanThemeState');
+    expect(preferences.getString(genderKey)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
-import { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import { SubmitAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 
-export class ForgotEvent extends CustomAnyChangeableEvent {}
+export class ForgotEvent extends SubmitAnyChangeableEvent {}
 
 /** Both texts as typed. */
 export class ForgotRequestEvent extends ForgotEvent {

@@ -1,6 +1,6 @@
-import { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import { SubmitAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 
-export class LoginEvent extends CustomAnyChangeableEvent {}
+export class LoginEvent extends SubmitAnyChangeableEvent {}
 
 /** The texts exactly as typed; the password never shows in a text form of the event. */
 export class LoginWithCredentialsEvent extends LoginEvent {

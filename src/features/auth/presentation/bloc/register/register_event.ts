@@ -1,7 +1,7 @@
-import { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import { SubmitAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 
-export class RegisterEvent extends CustomAnyChangeableEvent {}
+export class RegisterEvent extends SubmitAnyChangeableEvent {}
 
 /** The form's texts exactly as typed, with the questionnaire's answers. */
 export class RegisterRequestEvent extends RegisterEvent {

@@ -1,7 +1,10 @@
 import { err, ok } from 'neverthrow';
 
 import { DefaultAddActivityFailure } from '@/core/error/failures';
-import { DefaultAnyChangeableButtonEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import {
+  DefaultAnyChangeableButtonEvent,
+  ResetChangeableButtonEvent,
+} from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import { Activity } from '@/features/other_activites/domain/entities/activity';
 import { ActivityParam, ActualActivityParam, ExistingActivityParam } from '@/features/other_activites/domain/usecases/activity_params';
 import type {
@@ -29,6 +32,9 @@ describe('AddActivityBloc', () => {
     const addExisting = { call: jest.fn(async () => ok(true)) };
     const bloc = new AddActivityBloc(add as unknown as AddActivityUseCase, addExisting as unknown as AddExistingActivityUseCase);
     bloc.add(new AddActivityEvent('Yoga', minutes, kcal));
+    await settle();
+    // The button shows the result, then hands the holder back to its normal face.
+    bloc.add(new ResetChangeableButtonEvent());
     bloc.add(new AddExistingActivityEvent(running, 'Running', minutes, kcal));
     await settle();
     expect(add.call.mock.calls).toEqual([[new ActivityParam('Yoga', calories, seconds)]]);
@@ -48,6 +54,8 @@ describe('EditActivityBloc', () => {
     bloc.add(new EditActivityTimeEvent(0));
     bloc.add(new EditActivityKcalEvent(90));
     bloc.add(new DefaultAnyChangeableButtonEvent());
+    await settle();
+    bloc.add(new ResetChangeableButtonEvent());
     bloc.add(new DefaultAnyChangeableButtonEvent());
     await settle();
     const sent = new Activity('7', 'Morning run', 90, 0, null, 0.14);
@@ -57,6 +65,7 @@ describe('EditActivityBloc', () => {
       'DefaultEditActivityState 0 s 90 kcal',
       'ProgressEditActivityState 0 s 90 kcal',
       'ErrorEditActivityState 0 s 90 kcal',
+      'DefaultEditActivityState 0 s 90 kcal',
       'ProgressEditActivityState 0 s 90 kcal',
       'SuccessEditActivityState 0 s 90 kcal',
     ]);

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 
 import { DefaultSettingsFailure, TargetWeightCanNotBeHigherThenActualWeightWithSlimmingPlanFailure } from '@/core/error/failures';
-import type { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import { ResetChangeableButtonEvent, type CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import {
   InitialAnyChangeableButtonState,
   type AnyChangeableButtonState,
@@ -135,6 +135,9 @@ describe.each(Object.entries(editors))('the %s editor', (_name, editor) => {
     await flush();
     expect(states.slice(2)).toEqual([['ProgressAnyChangeableButtonState'], ['ErrorAnyChangeableButtonState']]);
     expect((bloc.state as unknown as { failure: unknown }).failure).toBe(refusal);
+    // Taken again once the button has shown the error and reset its holder.
+    bloc.add(editor.save());
+    bloc.add(new ResetChangeableButtonEvent());
     bloc.add(editor.save());
     await flush();
     expect(sent.map((profile) => profile[editor.field])).toEqual([changed, changed]);

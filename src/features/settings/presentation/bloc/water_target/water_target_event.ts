@@ -1,4 +1,4 @@
-import { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import { CustomAnyChangeableEvent, SubmitAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 
 export class LoadWaterTargetEvent extends CustomAnyChangeableEvent {
@@ -22,4 +22,5 @@ export class UpdateWaterTargetEvent extends CustomAnyChangeableEvent {
   }
 }
 
-export class SaveWaterEvent extends CustomAnyChangeableEvent {}
+/** Saves the edited profile; taken only while the holder is idle. */
+export class SaveWaterEvent extends SubmitAnyChangeableEvent {}

@@ -1,4 +1,4 @@
-import { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+import { CustomAnyChangeableEvent, SubmitAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 
 export class LoadWeightEvent extends CustomAnyChangeableEvent {
@@ -33,4 +33,5 @@ export class UpdateTargetWeightEvent extends CustomAnyChangeableEvent {
   }
 }
 
-export class SaveWeightEvent extends CustomAnyChangeableEvent {}
+/** Saves the edited profile; taken only while the holder is idle. */
+export class SaveWeightEvent extends SubmitAnyChangeableEvent {}

@@ -1,0 +1,24 @@
+import { textDialog } from '@/core/presentation/widgets/dialogs';
+import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+
+/**
+ * Asks whether to give up the paused training: FINISH closes the dialog and runs `onFinish`,
+ * RESUME closes it and runs `onResume`.
+ */
+export function cancelTrainingDialog(onFinish: () => void, onResume: () => void = () => {}): Promise<void> {
+  const texts = Languages.currentOrDefault;
+  return textDialog<void>({
+    title: texts.doNotGiveUp,
+    message: texts.doYouReallyWantToCancelYourWorkout,
+    firstButtonText: texts.finish.toUpperCase(),
+    onFirstButtonTap: (close) => {
+      close();
+      onFinish();
+    },
+    secondButtonText: texts.resume.toUpperCase(),
+    onSecondButtonTap: (close) => {
+      close();
+      onResume();
+    },
+  }).then(() => undefined);
+}
