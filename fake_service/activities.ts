@@ -65,6 +65,14 @@ export function seedActivities(userIds: readonly number[], now = serviceStart): 
   return data;
 }
 
+/** The done entries of `userId` logged from `from` to `to` (ms since the epoch), both included. */
+export function doneBetween(data: FakeActivityData, userId: number, from: number, to: number): FakeDoneActivity[] {
+  return data.done.filter((entry) => {
+    const at = Date.parse(entry.createDt);
+    return entry.userId === userId && at >= from && at <= to;
+  });
+}
+
 /** Logs a done entry of `userId` created now. */
 export function logDone(data: FakeActivityData, userId: number, trainingName: string, kcal: number, durationInSeconds: number, kcalPerOneSec: number): FakeDoneActivity {
   const entry: FakeDoneActivity = {

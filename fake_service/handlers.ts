@@ -5,13 +5,15 @@ import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults'
 import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { homeRoutes } from './routes/home';
 import { languageRoutes } from './routes/language';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { stepsRoutes } from './routes/steps';
 import { workoutRoutes } from './routes/workout';
-import type { FakeServiceState } from './state';
+import { describeForm, readForm } from './multipart';
+import type { FakeServiceState, RecordedRequest } from './state';
 
 export interface RouteRequest {
   request: Request;
@@ -42,6 +44,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   stepsRoutes,
   workoutRoutes,
   activityRoutes,
+  homeRoutes,
 ];
 
 const METHODS = {
@@ -58,23 +61,27 @@ export function createHandlers(
   faults: FaultRegistry,
   baseUrl: string,
 ): HttpHandler[] {
-  const record = (request: Request) =>
-    state.requests.push({
+  const record = async (request: Request) => {
+    const recorded: RecordedRequest = {
       method: request.method,
       path: new URL(request.url).pathname.replace(/^\//, ''),
       authorized: request.headers.has('authorization'),
-    });
+    };
+    state.requests.push(recorded);
+    const form = await readForm(request).catch(() => null);
+    if (form) recorded.form = describeForm(form);
+  };
   const kit: RouteKit = {
     state,
     route: (method, path, resolver) =>
-      METHODS[method](`${baseUrl}${path}`, ({ request, params }) => {
-        record(request);
+      METHODS[method](`${baseUrl}${path}`, async ({ request, params }) => {
+        await record(request);
         return answerWithFaults(faults, request, baseUrl, () => resolver({ request, params, state }));
       }),
   };
   // Nothing under the base may go past the fake service to the real address.
-  const catchAll = http.all(`${baseUrl}*`, ({ request }) => {
-    record(request);
+  const catchAll = http.all(`${baseUrl}*`, async ({ request }) => {
+    await record(request);
     return answerWithFaults(faults, request, baseUrl, () => {
       console.warn(`[fake service] no route for ${request.method} ${request.url}`);
       return statusError(404, { result: 0, error_code: 0 });

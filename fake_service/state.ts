@@ -1,3 +1,6 @@
+import type { LoggedFormPart } from './multipart';
+import type { FakePost } from './posts';
+import { seedPosts } from './posts_seed';
 import type { FakeMeal, FakeNutritionLimits, FakeProduct, FakeWater } from './meals';
 import { localDay, seedMeals, seedNutritionLimits, seedProducts, seedWater } from './meals_seed';
 import { workoutSeed, type FakeWorkouts } from './workout_seed';
@@ -55,6 +58,8 @@ export interface FakeData {
   workouts: FakeWorkouts;
   /** The users' known activities and their logs of done activities. */
   activities: FakeActivityData;
+  /** Every user's journal entries with their photos. */
+  posts: FakePost[];
 }
 
 export const SEED_PASSWORD = 'Secret123!';
@@ -95,6 +100,7 @@ export function seedData(): FakeData {
     workouts: workoutSeed(),
     profiles: seedProfiles(),
     activities: seedActivities([1, 2]),
+    posts: seedPosts(today),
   };
 }
 
@@ -119,6 +125,8 @@ export interface RecordedRequest {
   path: string;
   /** Whether it carried an "Authorization" header. */
   authorized: boolean;
+  /** The parts of a multipart body: texts, and files by name and size. */
+  form?: LoggedFormPart[];
 }
 
 export class FakeServiceState {

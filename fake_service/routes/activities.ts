@@ -1,4 +1,4 @@
-import { logDone, type FakeDoneActivity, type FakeKnownActivity } from '../activities';
+import { doneBetween, logDone, type FakeDoneActivity, type FakeKnownActivity } from '../activities';
 import { requireUser } from '../auth';
 import { failure, readJson, success, validationError, type Json } from '../envelope';
 import type { RouteModule } from '../handlers';
@@ -53,10 +53,7 @@ export const activityRoutes: RouteModule = ({ route, state }) => {
       if (start === null || end === null) return validationError([...(start ? [] : ['startDt']), ...(end ? [] : ['endDt'])]);
       const from = Date.parse(`${start[1]}T00:00:00.000Z`);
       const to = Date.parse(`${end[1]}T${end[2]}Z`);
-      const inSpan = data().done.filter((entry) => {
-        const at = Date.parse(entry.createDt);
-        return entry.userId === user.id && at >= from && at <= to;
-      });
+      const inSpan = doneBetween(data(), user.id, from, to);
       return success({
         numberOfTrainings: inSpan.length,
         numberOfTotalCalories: inSpan.reduce((sum, entry) => sum + entry.kcal, 0),

@@ -78,7 +78,8 @@ function isoOf(text: string): string {
   return iso.endsWith('Z') ? iso : `${iso}Z`;
 }
 
-function daysBetween(startDay: string, endDay: string): string[] {
+/** Every UTC calendar day from `startDay` to `endDay` ("YYYY-MM-DD"), at most `MAX_RANGE_DAYS` of them. */
+export function daysBetween(startDay: string, endDay: string): string[] {
   const days: string[] = [];
   const at = new Date(`${startDay}T00:00:00.000Z`);
   const end = new Date(`${endDay}T00:00:00.000Z`);

@@ -40,7 +40,8 @@ function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function dayJson(state: FakeServiceState, user: FakeUser, day: string) {
+/** The training day of a calendar day ("yyyy-MM-dd"), as the service answers it. */
+export function dayJson(state: FakeServiceState, user: FakeUser, day: string) {
   const plan = planOf(state, user);
   const done = state.data.workouts.done.some((row) => row.userId === user.id && dayOf(row.date) === day);
   return {

@@ -1,5 +1,51 @@
+import { AppConfig } from '@/app_config';
+import { globalClientName } from '@/core/app/global_http_client';
+import { HttpClient } from '@/core/app/http_client';
 import { InjectorStep } from '@/core/di/injector_step';
+import { sl } from '@/core/di/service_locator';
+import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
+import { NetworkFileCacheImpl } from '@/features/home/data/cache/network_file_cache_impl';
+import { HomeDataSource, HomeDataSourceImpl } from '@/features/home/data/datasources/home_data_source';
+import { ShareDataSource } from '@/features/home/data/datasources/share_data_source';
+import { ShareDataSourceImpl } from '@/features/home/data/datasources/share_data_source_impl';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
+import { ShareRepositoryImpl } from '@/features/home/data/repositories/share_repository_impl';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { ShareRepository } from '@/features/home/domain/repositories/share_repository';
+import {
+  AddEntryUseCase,
+  DeleteEntryUseCase,
+  EditEntryUseCase,
+  GetEntriesListUseCase,
+} from '@/features/home/domain/usecases/entry_use_cases';
+import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
+import { ShareProgressUseCase } from '@/features/home/domain/usecases/share_progress_use_case';
+import { ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { registerHomeTestHooks } from '@/features/home/presentation/home_test_hook';
 
+/** The home feature: the dashboard, the journal requests, sharing and the download cache. */
 export class HomeInjector extends InjectorStep {
-  protected register(): void {}
+  protected register(): void {
+    // A new dashboard holder for every home tab; the tab closes it.
+    sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(sl.get(GetDailyHomeData)));
+
+    const repository = () => sl.get(HomeRepository);
+    sl.registerLazySingleton(GetEntriesListUseCase, () => new GetEntriesListUseCase(repository()));
+    sl.registerLazySingleton(GetDailyHomeData, () => new GetDailyHomeData(repository()));
+    sl.registerLazySingleton(ShareProgressUseCase, () => new ShareProgressUseCase(sl.get(ShareRepository)));
+    sl.registerLazySingleton(DeleteEntryUseCase, () => new DeleteEntryUseCase(repository()));
+    sl.registerFactory(AddEntryUseCase, () => new AddEntryUseCase(repository()));
+    sl.registerFactory(EditEntryUseCase, () => new EditEntryUseCase(repository()));
+    sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));
+    sl.registerLazySingleton(ShareRepository, () => new ShareRepositoryImpl(sl.get(ShareDataSource)));
+    sl.registerLazySingleton(
+      HomeDataSource,
+      () => new HomeDataSourceImpl(sl.get(HttpClient, { instanceName: globalClientName }), sl.get(AppConfig), sl.get(ImageCompressor)),
+    );
+    sl.registerLazySingleton(ShareDataSource, () => new ShareDataSourceImpl());
+    // Opened at its first use (an entry photo, an emptying), never at start-up.
+    sl.registerLazySingleton(NetworkFileCache, () => new NetworkFileCacheImpl());
+    registerHomeTestHooks();
+  }
 }

@@ -2,7 +2,7 @@ import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
-import { createHealthPlatform } from '@/features/steps/data/datasources/device_health_platform';
+import { createHealthPlatform, registerHealthStoreHook } from '@/features/steps/data/datasources/device_health_platform';
 import {
   StepsInfoFitKitDataSource,
   StepsInfoFitKitDataSourceImpl,
@@ -25,6 +25,7 @@ import { GetPromptsActivityUseCase } from '@/features/other_activites/domain/use
 
 export class StepsInjector extends InjectorStep {
   protected register(): void {
+    registerHealthStoreHook();
     // Each screen that shows steps owns its own holder.
     sl.registerFactory(
       StepsInfoBloc,

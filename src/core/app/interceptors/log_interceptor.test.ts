@@ -66,4 +66,16 @@ describe('LogInterceptor', () => {
     await client.get('user/profile');
     expect(lines.join('\n')).toContain('{"result":1,"payload":{"token":"not-a-credential"}}');
   });
+
+  it('prints a multipart body as names, texts and file sizes, never the bytes or a password', async () => {
+    const { client, lines } = loggingClient({ body: { result: 1 } });
+    const form = new FormData();
+    form.append('weight', '80.0');
+    form.append('photo', new Blob(['SECRETBYTES'], { type: 'image/jpeg' }), 'front.png');
+    form.append('pwd', password);
+    await client.post('post', form);
+    const log = lines.join('\n');
+    expect(log).toContain('data: [{"weight":"80.0"},{"photo":{"fileName":"front.png","bytes":11}},{"pwd":"«hidden»"}]');
+    expect(log).not.toContain('SECRETBYTES');
+  });
 });

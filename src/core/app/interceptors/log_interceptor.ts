@@ -68,14 +68,33 @@ function redactHeaders(headers: Record<string, string>): Record<string, string> 
 export function redactFields(value: unknown, fields: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => redactFields(item, fields));
   if (typeof value !== 'object' || value === null) return value;
-  if (isFormData(value)) return '[multipart form]';
+  if (isFormData(value)) return describeForm(value, fields);
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [key, fields.has(key) ? hidden : redactFields(item, fields)]),
   );
 }
 
-function isFormData(value: object): boolean {
+function isFormData(value: object): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+type FormPart = { fieldName: string; string?: string; name?: string };
+type FormEntry = [string, string | { name?: string; size?: number }];
+
+/**
+ * A multipart body as its field names with their texts (the named fields hidden), and each
+ * file's name and byte count (where the platform knows it), never the bytes.
+ */
+function describeForm(form: FormData, fields: ReadonlySet<string>): Record<string, unknown>[] {
+  const text = (name: string, value: string) => ({ [name]: fields.has(name) ? hidden : value });
+  const file = (name: string, fileName: string | undefined, bytes: number | null) => ({ [name]: { fileName: fileName ?? null, bytes } });
+  // React Native's form lists its parts; a file part is only its address, name and type.
+  const parts = (form as { getParts?: () => FormPart[] }).getParts?.();
+  if (parts) {
+    return parts.map((part) => (part.string === undefined ? file(part.fieldName, part.name, null) : text(part.fieldName, part.string)));
+  }
+  const entries = [...(form as unknown as { entries(): Iterable<FormEntry> }).entries()];
+  return entries.map(([name, value]) => (typeof value === 'string' ? text(name, value) : file(name, value.name, value.size ?? null)));
 }
 
 function show(value: unknown): string {

@@ -13,6 +13,13 @@ export class PickedFile extends Equatable {
     super();
   }
 
+  /** The file's own name, else the last part of its address (without any query). */
+  get fileName(): string {
+    if (this.name !== null) return this.name;
+    const path = this.uri.split(/[?#]/)[0];
+    return path.slice(path.lastIndexOf('/') + 1);
+  }
+
   get props(): readonly unknown[] {
     return [this.uri, this.name, this.mimeType, this.blob];
   }

@@ -25,19 +25,13 @@ export class MalformedProfileAnswerError extends Error {
 
 const avatarSize = coverAtLeast(1920, 1080);
 
-/** The last part of a path or address, without any query. */
-function baseName(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
-
 /**
  * The avatar's file part: the picked file's name, and "image/" with its extension in lower case
  * ("jpg" read as "jpeg"). The bytes are JPEG whatever the name says, so a name without an
  * extension is sent as JPEG.
  */
 export function avatarPart(file: PickedFile): { name: string; type: string } {
-  const name = file.name ?? baseName(file.uri);
+  const name = file.fileName;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot).replaceAll('.', '').toLowerCase() : '';
   const type = extension === 'jpg' || extension === '' ? 'jpeg' : extension;

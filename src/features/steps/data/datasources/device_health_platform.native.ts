@@ -8,3 +8,6 @@ import { HealthKitPlatform } from '@/features/steps/data/datasources/health_kit_
 export function createHealthPlatform(): HealthPlatform {
   return Platform.OS === 'ios' ? new HealthKitPlatform() : new HealthConnectPlatform();
 }
+
+/** Phones have a real health store: nothing for browser tests to drive. */
+export function registerHealthStoreHook(): void {}

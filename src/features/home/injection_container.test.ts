@@ -1,0 +1,56 @@
+import { LocalConfig, AppConfig } from '@/app_config';
+import { globalClientName } from '@/core/app/global_http_client';
+import { HttpClient } from '@/core/app/http_client';
+import { sl, type Token } from '@/core/di/service_locator';
+import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
+import { HomeDataSource } from '@/features/home/data/datasources/home_data_source';
+import { ShareDataSource } from '@/features/home/data/datasources/share_data_source';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { ShareRepository } from '@/features/home/domain/repositories/share_repository';
+import {
+  AddEntryUseCase,
+  DeleteEntryUseCase,
+  EditEntryUseCase,
+  GetEntriesListUseCase,
+} from '@/features/home/domain/usecases/entry_use_cases';
+import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
+import { ShareProgressUseCase } from '@/features/home/domain/usecases/share_progress_use_case';
+import { HomeInjector } from '@/features/home/injection_container';
+import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { ImageInjector } from '@/features/image/injection_container';
+
+describe('HomeInjector', () => {
+  beforeAll(async () => {
+    sl.reset();
+    sl.registerLazySingleton(AppConfig, () => new LocalConfig());
+    sl.registerLazySingleton(
+      HttpClient,
+      () => new HttpClient({ baseUrl: 'https://api.test/', connectTimeout: 1, receiveTimeout: 1, headers: {} }),
+      { instanceName: globalClientName },
+    );
+    await new HomeInjector(new ImageInjector()).init();
+  });
+  afterAll(() => sl.reset());
+
+  it.each<[string, Token<unknown>]>([
+    ['GetEntriesListUseCase', GetEntriesListUseCase],
+    ['GetDailyHomeData', GetDailyHomeData],
+    ['ShareProgressUseCase', ShareProgressUseCase],
+    ['DeleteEntryUseCase', DeleteEntryUseCase],
+    ['HomeRepository', HomeRepository],
+    ['ShareRepository', ShareRepository],
+    ['HomeDataSource', HomeDataSource],
+    ['ShareDataSource', ShareDataSource],
+    ['NetworkFileCache', NetworkFileCache],
+  ])('resolves %s as one shared instance', (_name, token) => {
+    expect(sl.get(token)).toBe(sl.get(token));
+  });
+
+  it.each<[string, Token<unknown>]>([
+    ['DailyHomeBloc', DailyHomeBloc],
+    ['AddEntryUseCase', AddEntryUseCase],
+    ['EditEntryUseCase', EditEntryUseCase],
+  ])('makes a new %s at every lookup', (_name, token) => {
+    expect(sl.get(token)).not.toBe(sl.get(token));
+  });
+});
