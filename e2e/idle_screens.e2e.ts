@@ -19,9 +19,9 @@ async function countFrames(page: Page) {
 }
 
 /** Frames asked for, and CSS animations running, during one second once the screen has settled. */
-async function idleActivity(page: Page) {
+async function idleActivity(page: Page, settleMs = 1500) {
   // Fades, message bars and the first requests are over by then.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(settleMs);
   await page.evaluate(() => ((window as unknown as { __frames: number }).__frames = 0));
   await page.waitForTimeout(1000);
   return page.evaluate(() => ({
@@ -71,7 +71,8 @@ test('the signed-in screens sit still: every tab, the add menu, the language pag
   for (const tab of ['home', 'food', 'workout', 'settings']) {
     await page.getByTestId(`bottom-tab-${tab}`).click();
     await expect(page.getByTestId(`main-shell-page-${tab}`)).toBeVisible();
-    expect(await idleActivity(page), `${tab} tab`).toEqual(idle);
+    // The food tab's energy ring fills over 2 s once the day has loaded.
+    expect(await idleActivity(page, tab === 'food' ? 3500 : 1500), `${tab} tab`).toEqual(idle);
   }
 
   await page.getByTestId('main-shell-add').click();

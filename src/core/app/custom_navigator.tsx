@@ -13,6 +13,14 @@ import { RegisterScreen } from '@/features/auth/presentation/pages/register_scre
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
+import type { Meal } from '@/features/meals/domain/entities/meal';
+import type { MealDay } from '@/features/meals/domain/entities/meal_day';
+import type { Product } from '@/features/meals/domain/entities/product';
+import { MealScreenBlocsProvider, type MealScreenBlocs } from '@/features/meals/presentation/meal_screen_blocs';
+import { AddNewProductPage } from '@/features/meals/presentation/pages/add_new_product_page';
+import { AddWeightValue } from '@/features/meals/presentation/pages/add_weight_value';
+import { LiquidScreen } from '@/features/meals/presentation/pages/liquid_screen';
+import { SearchProducts } from '@/features/meals/presentation/pages/search_products';
 import type { Activity } from '@/features/other_activites/domain/entities/activity';
 import { EditableActivityPage } from '@/features/other_activites/presentation/pages/editable_activity_page';
 import { EditType } from '@/features/other_activites/presentation/pages/edit_type';
@@ -174,21 +182,42 @@ export const CustomNavigator = {
   resetPass(): void {
     void navigatorPost(screenFactories.resetPass(), '/reset_pass');
   },
-  searchProducts(_meal: unknown, _day: unknown): void {
-    void navigatorPost(placeholder('Products'), '/search_products');
+  /** The product screens share the food tab's day holder and product holder, handed in by the caller. */
+  searchProducts(blocs: MealScreenBlocs, meal: Meal, day: MealDay): void {
+    void navigatorPost(
+      <MealScreenBlocsProvider blocs={blocs}>
+        <SearchProducts meal={meal} day={day} />
+      </MealScreenBlocsProvider>,
+      '/search_products',
+    );
   },
-  addNewProductPage(_meal: unknown, _day: unknown, _onAdded?: () => void): void {
-    void navigatorPost(placeholder('New product'), '/add_new_product');
+  addNewProductPage(blocs: MealScreenBlocs, meal: Meal, day: MealDay, onAdded?: () => void): void {
+    void navigatorPost(
+      <MealScreenBlocsProvider blocs={blocs}>
+        <AddNewProductPage meal={meal} day={day} onAdded={onAdded} />
+      </MealScreenBlocsProvider>,
+      '/add_new_product',
+    );
   },
-  addWeightValue(_meal: unknown, _product: unknown, _day: unknown, _onAdded?: () => void): void {
-    void navigatorPost(placeholder('Portion'), '/weight_value');
+  addWeightValue(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
+    void navigatorPost(
+      <MealScreenBlocsProvider blocs={blocs}>
+        <AddWeightValue product={product} meal={meal} day={day} onAdded={onAdded} />
+      </MealScreenBlocsProvider>,
+      '/weight_value',
+    );
   },
-  replaceAddWeightValue(_meal: unknown, _product: unknown, _day: unknown, _onAdded?: () => void): void {
-    navigatorReplace(placeholder('Portion'), '/weight_value');
+  replaceAddWeightValue(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
+    navigatorReplace(
+      <MealScreenBlocsProvider blocs={blocs}>
+        <AddWeightValue product={product} meal={meal} day={day} onAdded={onAdded} />
+      </MealScreenBlocsProvider>,
+      '/weight_value',
+    );
   },
   /** The only operation whose caller waits for the screen's result. */
-  liquidScreen(_onTap?: (amountMl: number) => void): Promise<unknown> {
-    return navigatorPost(placeholder('Water'), '/liquid_screen');
+  liquidScreen(onTap: (amountMl: number) => void): Promise<unknown> {
+    return navigatorPost(<LiquidScreen onTap={onTap} />, '/liquid_screen');
   },
   workoutSet(trainingId: string, date?: DateTime): void {
     void navigatorPost(<WorkoutSetPage trainingId={trainingId} date={date} />, '/workoutSet');

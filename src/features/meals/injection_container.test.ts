@@ -18,7 +18,13 @@ import {
   SubtractWaterUseCase,
 } from '@/features/meals/domain/usecases/meals_usecases';
 import { MealsInjector } from '@/features/meals/injection_container';
+import { MenuWaterRequestStarter } from '@/features/bottom_navigation/presentation/pages/add_menu_water';
+import { AddNewProductBloc } from '@/features/meals/presentation/bloc/add_new_product_bloc';
+import { AddRemoveProductBloc } from '@/features/meals/presentation/bloc/add_remove_product_bloc';
+import { AddSubtractWaterBloc } from '@/features/meals/presentation/bloc/add_subtract_water_bloc';
 import { DailyMealBloc } from '@/features/meals/presentation/bloc/daily_meal_bloc';
+import { MealsMenuWaterRequestStarter } from '@/features/meals/presentation/bloc/meals_menu_water_request_starter';
+import { ProductSearchBloc } from '@/features/meals/presentation/bloc/product_search_bloc';
 
 class FailingStep extends InjectorStep {
   protected register(): void {
@@ -62,6 +68,24 @@ describe('MealsInjector', () => {
     expect(first).toBeInstanceOf(DailyMealBloc);
     expect(first).not.toBe(second);
     await Promise.all([first.close(), second.close()]);
+  });
+
+  it.each<[string, Token<{ close(): Promise<void> }>]>([
+    ['AddRemoveProductBloc', AddRemoveProductBloc],
+    ['AddSubtractWaterBloc', AddSubtractWaterBloc],
+    ['ProductSearchBloc', ProductSearchBloc],
+    ['AddNewProductBloc', AddNewProductBloc],
+  ])('makes a new %s at every lookup', async (_name, token) => {
+    const day = sl.get(DailyMealBloc);
+    const first = sl.get(token, { param1: day });
+    const second = sl.get(token, { param1: day });
+    expect(first).toBeInstanceOf(token);
+    expect(first).not.toBe(second);
+    await Promise.all([first.close(), second.close(), day.close()]);
+  });
+
+  it("registers the add menu's water", () => {
+    expect(sl.get(MenuWaterRequestStarter)).toBeInstanceOf(MealsMenuWaterRequestStarter);
   });
 
   it('registers nothing when the step before it fails', async () => {

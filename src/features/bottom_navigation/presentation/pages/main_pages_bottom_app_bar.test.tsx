@@ -27,6 +27,7 @@ import { InitializeNotificationsEvent } from '@/features/feature_notifications/p
 import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/usecases/language_usecases';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
+import { FakeMeals } from '@/test_support/fake_meals';
 import { FakeSteps } from '@/test_support/fake_steps';
 import type { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
@@ -60,7 +61,8 @@ async function setUp() {
     LanguageBloc,
     () => new LanguageBloc({} as GetUserLanguageTextsUseCase, { listen: () => () => undefined }),
   );
-  // The meals tab shows the steps card.
+  // The meals tab shows the day's meals and the steps card.
+  new FakeMeals().register();
   sl.registerFactory(StepsInfoBloc, () => new FakeSteps({ hasAccess: ok(false) }).bloc());
   // The settings tab asks for the profile, which never comes here.
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));

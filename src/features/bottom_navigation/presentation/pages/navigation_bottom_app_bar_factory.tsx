@@ -6,11 +6,11 @@ import { m8NormalNormalPrimaryColorTextStyle, m8RegularTextStyle } from '@/core/
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import { BottomNavigationEnum } from '@/features/bottom_navigation/domain/entities/bottom_navigation_enum';
-import { FoodPlaceholderPage } from '@/features/bottom_navigation/presentation/pages/food_placeholder_page';
 import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icons/food_icon';
 import { HomeIcon } from '@/features/bottom_navigation/presentation/widgets/icons/home_icon';
 import { SettingsIcon } from '@/features/bottom_navigation/presentation/widgets/icons/settings_icon';
 import { WorkoutIcon } from '@/features/bottom_navigation/presentation/widgets/icons/workout_icon';
+import { CarouselMealPage } from '@/features/meals/presentation/pages/carousel_meal_page';
 import { SettingsPage } from '@/features/settings/presentation/pages/settings_page';
 import { WorkoutCategoriesPage } from '@/features/workout/presentation/pages/workout_categories_page';
 
@@ -19,7 +19,7 @@ export const inactiveTabColor = '#B0B7CB';
 /** The page of each tab; each feature puts its own page here. */
 export const tabPages: Record<BottomNavigationEnum, () => ReactElement> = {
   [BottomNavigationEnum.home]: () => <PlaceholderScreen title="Home" />,
-  [BottomNavigationEnum.food]: () => <FoodPlaceholderPage />,
+  [BottomNavigationEnum.food]: () => <CarouselMealPage />,
   [BottomNavigationEnum.workout]: () => <WorkoutCategoriesPage />,
   [BottomNavigationEnum.settings]: () => <SettingsPage />,
 };
