@@ -34,6 +34,11 @@ import { EditType } from '@/features/other_activites/presentation/pages/edit_typ
 import { ListOtherActivitiesPage } from '@/features/other_activites/presentation/pages/list_other_activities_page';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
+import { ProfileScreen } from '@/features/settings/presentation/pages/profile_screen';
+import { StepsScreen } from '@/features/settings/presentation/pages/steps_screen';
+import { TargetsPage } from '@/features/settings/presentation/pages/targets_page';
+import { WaterScreen } from '@/features/settings/presentation/pages/water_screen';
+import { WeightScreen } from '@/features/settings/presentation/pages/weight_screen';
 import type { TrainingOne } from '@/features/workout/domain/entities/training_one';
 import type { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
 import { TrainingFinished } from '@/features/workout/presentation/pages/training_finished';
@@ -247,20 +252,20 @@ export const CustomNavigator = {
   listHistoryActivitiesScreen(update?: () => void): void {
     void navigatorPost(screenFactories.listHistoryActivities(update), '/other_activities');
   },
-  profileScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Profile'), '/profile');
+  profileScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<ProfileScreen profile={profile} onUpdate={onUpdate} />, '/profile');
   },
-  targetsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Targets'), '/search_products');
+  targetsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<TargetsPage profile={profile} onUpdate={onUpdate} />, '/search_products');
   },
-  waterScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Water target'), '/water_screen');
+  waterScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<WaterScreen profile={profile} onUpdate={onUpdate} />, '/water_screen');
   },
-  stepsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Steps target'), '/steps_screen');
+  stepsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<StepsScreen profile={profile} onUpdate={onUpdate} />, '/steps_screen');
   },
-  weightScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Weight'), '/weight_screen');
+  weightScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<WeightScreen profile={profile} onUpdate={onUpdate} />, '/weight_screen');
   },
   entriesScreen(dailyHomeBloc: DailyHomeBloc): void {
     void navigatorPost(
