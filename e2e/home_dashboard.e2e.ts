@@ -51,6 +51,8 @@ test('anna sees her day, changes the range and the day, and shares her progress'
   await expect(page.getByText('TRAINING VELMORA®')).toBeVisible();
   await expect(page.getByTestId('action-workout-button-status')).toHaveText('Today is your training day');
 
+  await expect(page.getByTestId('progress-latest-weight')).toHaveText('62.4 kg');
+  await expect(page.getByTestId('progress-older-weight')).toHaveText('64.0 kg');
 
   // The seeded diary, training week and activities log of the day.
   await expect(page.getByTestId('summary-daily-calories-title')).toHaveText('Daily caloric goal');
@@ -85,7 +87,30 @@ test('anna sees her day, changes the range and the day, and shares her progress'
   expect(`carousel-day-${endDay(asked[2])}`).toBe(chosen);
   for (let i = 0; i < 5; i++) await page.getByTestId('carousel-previous').click();
   await expect.poll(() => asked.length).toBe(4);
+  await expect(page.getByTestId('progress-latest-weight')).toHaveText('62.4 kg');
 
+  // Sharing the progress and the photos.
+  await page.getByTestId('progress-share').click();
+  await expect(page.getByText('What do you want to share?')).toBeVisible();
+  await expect(page.getByTestId('share-dialog-ok')).toBeDisabled();
+  await page.getByTestId('share-dialog-progress-box').click();
+  await page.getByTestId('share-dialog-photos-box').click();
+  await page.getByTestId('share-dialog-ok').click();
+  await expect(page.getByTestId('share-dialog')).toHaveCount(0);
+  await expect(page.getByText('Do not give up!')).toBeVisible();
+  await expect(page.getByTestId('share-sentence')).toHaveText('I was able to perform 62% For weekly!');
+  await expect(page.getByTestId('share-latest-photo')).toBeVisible();
+  await page.getByText('SHARE THE RESULTS').click();
+  await expect(page.getByTestId('carousel-home-page')).toBeVisible();
+  await expect(page.getByTestId('share-screen')).toHaveCount(0);
+  const shared = await page.evaluate(() => window.__velmoraTest?.sharing?.sharedFiles() ?? []);
+  expect(shared).toHaveLength(1);
+  expect(shared[0]).toMatchObject({ name: 'test.png', type: 'image/png' });
+  expect(shared[0].size).toBeGreaterThan(0);
+
+  // The journal from the menu icon.
+  await page.getByTestId('progress-entries').click();
+  await expect(page.getByText('ENTRIES', { exact: true })).toBeVisible();
 });
 
 test('marek has no entries and a day of rest', async ({ page }) => {
@@ -93,6 +118,7 @@ test('marek has no entries and a day of rest', async ({ page }) => {
   const noData = page.getByTestId('plot-card-no-data');
   await expect(noData).toContainText('No data');
   await expect(page.getByTestId('plot-card-no-data-retry')).toHaveText('Add entry');
+  await expect(page.getByTestId('progress-add-entry')).toContainText('ADD ENTRY');
   await expect(page.getByTestId('action-workout-button-status')).toHaveText('A day of rest');
   await expect(page.getByTestId('action-workout-button-fill')).toHaveCSS('background-color', 'rgb(115, 115, 115)');
   await expect(page.getByTestId('summary-daily-workout-replacement')).toHaveText('Take a rest');

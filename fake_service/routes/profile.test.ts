@@ -14,9 +14,10 @@ function service() {
   profileRoutes({ state, route: (method, path, resolver) => (routes.set(`${method} ${path}`, resolver), {} as HttpHandler) });
   const token = (email: string) => state.issueToken(state.findUserByEmail(email)!);
   const call = async (method: string, path: string, bearer?: string, body?: unknown) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    const headers: Record<string, string> = body instanceof FormData ? {} : { 'content-type': 'application/json' };
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
-    const request = new Request(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const sent = body === undefined || body instanceof FormData ? body : JSON.stringify(body);
+    const request = new Request(`${base}${path}`, { method, headers, body: sent as BodyInit | undefined });
     return routes.get(`${method} ${path}`)!({ request, params: {}, state });
   };
   const json = async (...args: Parameters<typeof call>) => (await call(...args)).json();
@@ -76,5 +77,57 @@ describe('the fake profile routes', () => {
     expect(new Uint8Array(await photo.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([80, 78, 71]));
     expect((await call('GET', 'user/avatar', token('anna@velmora.test'))).status).toBe(404);
     expect((await call('GET', 'user/avatar')).status).toBe(401);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a slimming target above the weight', { trainingTarget: 0, weight: '80.0', targetWeight: '81.0' }, 21],
+    ['a muscle-building target below the weight', { trainingTarget: 2, weight: '80.0', targetWeight: '79.5' }, 22],
+    ['1 workout a week', { trainingQuantityPerWeek: '1' }, 29],
+    ['8 workouts a week', { trainingQuantityPerWeek: '8' }, 29],
+    ['training level 3', { trainingLevel: 3 }, 32],
+  ])('refuse %s with its own code and store nothing', async (_case, sent, code) => {
+    const { json, token, state } = service();
+    const before = structuredClone(state.data.profiles);
+    const body = { ...testProfile({ trainingTarget: 3, trainingQuantityPerWeek: 3 }).toJson(), ...sent };
+    expect(await json('PATCH', 'user/me', token('anna@velmora.test'), body)).toEqual({ result: 0, error_code: code });
+    expect(state.data.profiles).toEqual(before);
+  });
+
+  it.each([
+    ['a slimming target equal to the weight', { trainingTarget: 0, weight: 80, targetWeight: 80 }],
+    ['7 workouts a week', { trainingQuantityPerWeek: 7 }],
+  ])('accept %s', async (_case, changes) => {
+    const { json, token } = service();
+    expect((await json('PATCH', 'user/me', token('anna@velmora.test'), testProfile(changes).toJson())).result).toBe(1);
+  });
+
+  const formWith = (name: string, value: string | Blob, fileName?: string) => {
+    const form = new FormData();
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, fileName);
+    return form;
+  };
+
+  it('store an uploaded photo, mark it, and serve it', async () => {
+    const { call, json, token, state } = service();
+    const anna = token('anna@velmora.test');
+    const form = formWith('avatar', new Blob([new Uint8Array([255, 216, 255, 1])], { type: 'image/jpeg' }), 'IMG_1.jpg');
+    expect(await json('POST', 'user/avatar', anna, form)).toEqual({ result: 1, payload: null });
+    expect((await json('GET', 'user/details', anna)).payload.user.isAvatarUploaded).toBe(true);
+    const served = await call('GET', 'user/avatar', anna);
+    expect([served.headers.get('content-type'), [...new Uint8Array(await served.arrayBuffer())]]).toEqual(['image/jpeg', [255, 216, 255, 1]]);
+    expect(state.data.profiles.find((row) => row.userId === 1)?.avatar?.contentType).toBe('image/jpeg');
+  });
+
+  it.each<[string, FormData | undefined]>([
+    ['no form', undefined],
+    ['a text instead of a file', formWith('avatar', 'me.png')],
+    ['a file that is no image', formWith('avatar', new Blob(['%PDF'], { type: 'application/pdf' }), 'notes.pdf')],
+    ['a file under another name', formWith('photo', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'me.png')],
+  ])('refuse an upload with %s with error code 12', async (_case, form) => {
+    const { json, token } = service();
+    const anna = token('anna@velmora.test');
+    expect(await json('POST', 'user/avatar', anna, form)).toEqual({ result: 0, error_code: 12 });
+    expect((await json('GET', 'user/details', anna)).payload.user.isAvatarUploaded).toBe(false);
   });
 });

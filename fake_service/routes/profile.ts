@@ -1,16 +1,25 @@
 import { requireUser } from '../auth';
 import { failure, readJson, statusError, success } from '../envelope';
 import type { RouteModule } from '../handlers';
-import { profileJson, profileOf } from '../profile';
+import { profileJson, profileOf, type FakeAvatar } from '../profile';
 import type { GenderPosition } from '../state';
 
-/** Error code of a body that fails the service's checks. */
+/** Error codes of the service's answers. */
 const formValidationError = 4;
+const noFile = 12;
+const targetWeightAboveWhileSlimming = 21;
+const targetWeightBelowWhileBuildingMuscle = 22;
+const wrongTrainingQuantityPerWeek = 29;
+const wrongTrainingLevel = 32;
+
+/** Positions of "trainingTarget". */
+const SLIMMING = 0;
+const MUSCLES = 2;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isPosition = (count: number) => (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count;
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isPosition = (count: number) => (value: unknown) => isWholeNumber(value) && value >= 0 && value < count;
 // Numbers come as texts: a real always with its fraction ("80.0"), a whole number without one.
 const isRealText = (value: unknown): value is string => isText(value) && /^-?\d+\.\d+$/.test(value);
 const isIntegerText = (value: unknown): value is string => isText(value) && /^-?\d+$/.test(value);
@@ -19,7 +28,8 @@ const isIntegerText = (value: unknown): value is string => isText(value) && /^-?
 const PROFILE_KEYS = {
   firstName: isText,
   lastName: isText,
-  trainingLevel: isPosition(3),
+  // Its range is checked on its own, with its own error code.
+  trainingLevel: isWholeNumber,
   trainingQuantityPerWeek: isIntegerText,
   bodyHeight: isRealText,
   age: isIntegerText,
@@ -40,6 +50,37 @@ function isProfileBody(body: Record<string, unknown>): boolean {
   return keys.length === expected.length && expected.every((key, index) => keys[index] === key && PROFILE_KEYS[key](body[key]));
 }
 
+/** The service's refusal of a well-formed profile whose values do not fit together, or null. */
+function profileRefusal(body: Record<string, unknown>): number | null {
+  const weight = Number(body.weight);
+  const targetWeight = Number(body.targetWeight);
+  const perWeek = Number(body.trainingQuantityPerWeek);
+  if (body.trainingTarget === SLIMMING && targetWeight > weight) return targetWeightAboveWhileSlimming;
+  if (body.trainingTarget === MUSCLES && targetWeight < weight) return targetWeightBelowWhileBuildingMuscle;
+  if (perWeek < 2 || perWeek > 7) return wrongTrainingQuantityPerWeek;
+  if (!isPosition(3)(body.trainingLevel)) return wrongTrainingLevel;
+  return null;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** The picture of an avatar upload: one file part "avatar" with a name and an image type; null otherwise. */
+async function uploadedAvatar(request: Request): Promise<FakeAvatar | null> {
+  const form = await request.formData().catch(() => null);
+  if (!form) return null;
+  // The app's FormData type is React Native's; the fake service reads the web one.
+  const parts = form.getAll('avatar') as unknown as (File | string)[];
+  const [file] = parts;
+  if (parts.length !== 1 || typeof file === 'string' || !file.name || !file.type.startsWith('image/')) return null;
+  return { contentType: file.type, base64: base64Of(new Uint8Array(await file.arrayBuffer())) };
+}
+
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }
@@ -55,6 +96,8 @@ export const profileRoutes: RouteModule = ({ route, state }) => [
     if (user instanceof Response) return user;
     const body = await readJson(request);
     if (!isProfileBody(body)) return failure(formValidationError);
+    const refusal = profileRefusal(body);
+    if (refusal !== null) return failure(refusal);
     user.firstName = body.firstName as string;
     user.lastName = body.lastName as string;
     user.gender = body.gender as GenderPosition;
@@ -85,6 +128,14 @@ export const profileRoutes: RouteModule = ({ route, state }) => [
       waterNotificationEnabled: profile.waterNotificationEnabled,
       trainingNotificationEnabled: profile.trainingNotificationEnabled,
     });
+  }),
+  route('POST', 'user/avatar', async ({ request }) => {
+    const user = requireUser(request, state);
+    if (user instanceof Response) return user;
+    const avatar = await uploadedAvatar(request);
+    if (!avatar) return failure(noFile);
+    Object.assign(profileOf(state, user), { avatar, isAvatarUploaded: true });
+    return success(null);
   }),
   route('GET', 'user/avatar', ({ request }) => {
     const user = requireUser(request, state);

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ReactElement, useEffect } from 'react';
 
-import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
+import { BlocProvider } from '@/core/presentation/bloc/bloc_hooks';
 import type { DateTime } from '@/core/util/date_time';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { AddMenuPage } from '@/features/bottom_navigation/presentation/pages/add_menu_page';
@@ -11,6 +11,12 @@ import type { Notification } from '@/features/feature_notifications/domain/entit
 import { SetNotificationPage } from '@/features/feature_notifications/presentation/pages/notification_page';
 import { RegisterScreen } from '@/features/auth/presentation/pages/register_screen';
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
+import type { Progress } from '@/features/home/domain/entities/progress';
+import type { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import type { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
+import { EntriesScreen } from '@/features/home/presentation/pages/entries_screen';
+import { EntryDetailedScreen } from '@/features/home/presentation/pages/entry_detailed_screen';
+import { EntryEditableScreen, type EntryEditableScreenProps } from '@/features/home/presentation/pages/entry_editable_screen';
 import { ShareScreen } from '@/features/home/presentation/pages/share_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
@@ -28,6 +34,11 @@ import { EditType } from '@/features/other_activites/presentation/pages/edit_typ
 import { ListOtherActivitiesPage } from '@/features/other_activites/presentation/pages/list_other_activities_page';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
+import { ProfileScreen } from '@/features/settings/presentation/pages/profile_screen';
+import { StepsScreen } from '@/features/settings/presentation/pages/steps_screen';
+import { TargetsPage } from '@/features/settings/presentation/pages/targets_page';
+import { WaterScreen } from '@/features/settings/presentation/pages/water_screen';
+import { WeightScreen } from '@/features/settings/presentation/pages/weight_screen';
 import type { TrainingOne } from '@/features/workout/domain/entities/training_one';
 import type { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
 import { TrainingFinished } from '@/features/workout/presentation/pages/training_finished';
@@ -123,8 +134,6 @@ function setAsBaseScreenWithKey(screen: ReactElement, name: RouteName): void {
 function onNavigatorReady(): void {
   if (pendingBase) setAsBaseScreenWithKey(pendingBase.screen, pendingBase.name);
 }
-
-const placeholder = (title: string) => <PlaceholderScreen title={title} />;
 
 /** Screens of features that are not built yet; each feature puts its own screen here. */
 export const screenFactories = {
@@ -241,29 +250,39 @@ export const CustomNavigator = {
   listHistoryActivitiesScreen(update?: () => void): void {
     void navigatorPost(screenFactories.listHistoryActivities(update), '/other_activities');
   },
-  profileScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Profile'), '/profile');
+  profileScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<ProfileScreen profile={profile} onUpdate={onUpdate} />, '/profile');
   },
-  targetsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Targets'), '/search_products');
+  targetsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<TargetsPage profile={profile} onUpdate={onUpdate} />, '/search_products');
   },
-  waterScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Water target'), '/water_screen');
+  waterScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<WaterScreen profile={profile} onUpdate={onUpdate} />, '/water_screen');
   },
-  stepsScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Steps target'), '/steps_screen');
+  stepsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<StepsScreen profile={profile} onUpdate={onUpdate} />, '/steps_screen');
   },
-  weightScreen(_profile: UserProfile, _onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(placeholder('Weight'), '/weight_screen');
+  weightScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
+    void navigatorPost(<WeightScreen profile={profile} onUpdate={onUpdate} />, '/weight_screen');
   },
-  entriesScreen(): void {
-    void navigatorPost(placeholder('Entries'), '/entries_screen');
+  entriesScreen(dailyHomeBloc: DailyHomeBloc): void {
+    void navigatorPost(
+      <BlocProvider blocs={[dailyHomeBloc]}>
+        <EntriesScreen />
+      </BlocProvider>,
+      '/entries_screen',
+    );
   },
-  entryDetailedScreen(_entry: unknown): void {
-    void navigatorPost(placeholder('Entry'), '/entries_screen');
+  entryDetailedScreen(progress: Progress, dailyHomeBloc: DailyHomeBloc, entriesListBloc: EntriesListBloc): void {
+    void navigatorPost(
+      <BlocProvider blocs={[dailyHomeBloc, entriesListBloc]}>
+        <EntryDetailedScreen progress={progress} />
+      </BlocProvider>,
+      '/entries_screen',
+    );
   },
-  entryEditableScreen(_options: unknown): void {
-    void navigatorPost(placeholder('Entry'), '/entries_editable_screen');
+  entryEditableScreen(options: EntryEditableScreenProps): void {
+    void navigatorPost(<EntryEditableScreen {...options} />, '/entries_editable_screen');
   },
   share(latestPhotoUrl?: string, olderPhotoUrl?: string, weeklyProgress?: number): void {
     void navigatorPost(<ShareScreen latestPhotoUrl={latestPhotoUrl} olderPhotoUrl={olderPhotoUrl} weeklyProgress={weeklyProgress} />, '/share');

@@ -16,7 +16,11 @@ import {
 import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
 import { ShareProgressUseCase } from '@/features/home/domain/usecases/share_progress_use_case';
 import { HomeInjector } from '@/features/home/injection_container';
+import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { DeleteEntryBloc } from '@/features/home/presentation/bloc/delete_entry/delete_entry_bloc';
+import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
+import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
 import { ImageInjector } from '@/features/image/injection_container';
 
 describe('HomeInjector', () => {
@@ -42,6 +46,7 @@ describe('HomeInjector', () => {
     ['HomeDataSource', HomeDataSource],
     ['ShareDataSource', ShareDataSource],
     ['NetworkFileCache', NetworkFileCache],
+    ['EntriesListBloc', EntriesListBloc],
   ])('resolves %s as one shared instance', (_name, token) => {
     expect(sl.get(token)).toBe(sl.get(token));
   });
@@ -50,6 +55,9 @@ describe('HomeInjector', () => {
     ['DailyHomeBloc', DailyHomeBloc],
     ['AddEntryUseCase', AddEntryUseCase],
     ['EditEntryUseCase', EditEntryUseCase],
+    ['UploadProgressImageBloc', UploadProgressImageBloc],
+    ['AddEntryBloc', AddEntryBloc],
+    ['DeleteEntryBloc', DeleteEntryBloc],
   ])('makes a new %s at every lookup', (_name, token) => {
     expect(sl.get(token)).not.toBe(sl.get(token));
   });

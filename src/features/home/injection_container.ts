@@ -21,20 +21,36 @@ import {
 import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
 import { ShareProgressUseCase } from '@/features/home/domain/usecases/share_progress_use_case';
 import { ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { DeleteEntryBloc } from '@/features/home/presentation/bloc/delete_entry/delete_entry_bloc';
+import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
 import { ShareBloc } from '@/features/home/presentation/bloc/share/share_bloc';
 import { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
+import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
 import { registerHomeTestHooks } from '@/features/home/presentation/home_test_hook';
 import { registerShareTestHooks } from '@/features/home/presentation/share_test_hook';
+import {
+  PickImageFromCameraUseCase,
+  PickImageFromFilesUseCase,
+} from '@/features/image/domain/usecases/pick_image_use_cases';
 
 /** The home feature: the dashboard, the journal requests, sharing and the download cache. */
 export class HomeInjector extends InjectorStep {
   protected register(): void {
+    // One journal list for the whole app, never closed.
+    sl.registerLazySingleton(EntriesListBloc, () => new EntriesListBloc(sl.get(GetEntriesListUseCase)));
     // A new dashboard holder for every home tab; the tab closes it.
     sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(sl.get(GetDailyHomeData)));
+    sl.registerFactory(
+      UploadProgressImageBloc,
+      () => new UploadProgressImageBloc(sl.get(PickImageFromFilesUseCase), sl.get(PickImageFromCameraUseCase)),
+    );
+    sl.registerFactory(AddEntryBloc, () => new AddEntryBloc(sl.get(AddEntryUseCase), sl.get(EditEntryUseCase)));
     // A new share holder for every preview, and a new choice holder for every opening of the dialog.
     sl.registerFactory(ShareBloc, () => new ShareBloc(sl.get(ShareProgressUseCase)));
     sl.registerFactory(ShareDialogBloc, () => new ShareDialogBloc());
+    sl.registerFactory(DeleteEntryBloc, () => new DeleteEntryBloc(sl.get(DeleteEntryUseCase)));
 
     const repository = () => sl.get(HomeRepository);
     sl.registerLazySingleton(GetEntriesListUseCase, () => new GetEntriesListUseCase(repository()));

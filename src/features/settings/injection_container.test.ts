@@ -17,6 +17,16 @@ import {
 import { SettingsInjector } from '@/features/settings/injection_container';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
 import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+import { ExpoImagePicker } from '@/features/image/data/datasources/expo_image_picker';
+import { PickImageFromCameraUseCase, PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
+import { InitialAnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
+import { LoadingNourishmentState, NourishmentBloc } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
+import { InitialProfileState, ProfileBloc } from '@/features/settings/presentation/bloc/profile/profile_bloc';
+import { UploadProfilePhotoBloc } from '@/features/settings/presentation/bloc/profile/upload_profile_photo_bloc';
+import { StepsBloc } from '@/features/settings/presentation/bloc/steps/steps_bloc';
+import { LoadingTrainingTargetState, TrainingTargetBloc } from '@/features/settings/presentation/bloc/training_target/training_target_bloc';
+import { WaterTargetBloc } from '@/features/settings/presentation/bloc/water_target/water_target_bloc';
+import { WeightBloc } from '@/features/settings/presentation/bloc/weight/weight_bloc';
 
 describe('SettingsInjector', () => {
   beforeAll(async () => {
@@ -26,6 +36,9 @@ describe('SettingsInjector', () => {
       instanceName: globalClientName,
     });
     sl.registerLazySingleton(ImageCompressor, () => new ExpoImageCompressor());
+    const picker = new ExpoImagePicker() as never;
+    sl.registerLazySingleton(PickImageFromFilesUseCase, () => new PickImageFromFilesUseCase(picker));
+    sl.registerLazySingleton(PickImageFromCameraUseCase, () => new PickImageFromCameraUseCase(picker));
     await new SettingsInjector().init();
   });
   afterAll(() => sl.reset());
@@ -49,5 +62,22 @@ describe('SettingsInjector', () => {
     }
     expect(sl.get(RemindersBlocAboutWater)).not.toBeInstanceOf(RemindersBlocAboutWorkout);
     expect(sl.get(UploadProfileImageUseCase)).toBeInstanceOf(UploadImageUseCase);
+  });
+
+  it.each<[string, Token<{ state: object }>, new () => unknown]>([
+    ['TrainingTargetBloc', TrainingTargetBloc, LoadingTrainingTargetState],
+    ['NourishmentBloc', NourishmentBloc, LoadingNourishmentState],
+    ['WaterTargetBloc', WaterTargetBloc, InitialAnyChangeableButtonState],
+    ['StepsBloc', StepsBloc, InitialAnyChangeableButtonState],
+    ['WeightBloc', WeightBloc, InitialAnyChangeableButtonState],
+    ['ProfileBloc', ProfileBloc, InitialProfileState],
+    ['UploadProfilePhotoBloc', UploadProfilePhotoBloc, InitialAnyChangeableButtonState],
+  ])('makes a new %s for every editor, in its first state', (_name, token, first) => {
+    expect(sl.get(token)).not.toBe(sl.get(token));
+    expect(sl.get(token).state.constructor).toBe(first);
+  });
+
+  it('gives the photo holder the profile upload', () => {
+    expect(sl.get(UploadProfilePhotoBloc).uploadImageUseCase).toBe(sl.get(UploadProfileImageUseCase));
   });
 });

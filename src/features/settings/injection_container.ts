@@ -4,6 +4,7 @@ import { HttpClient } from '@/core/app/http_client';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { PickImageFromCameraUseCase, PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
 import { SettingsDataSource, SettingsDataSourceImpl } from '@/features/settings/data/datasources/settings_data_source';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repositories/settings_repository_impl';
 import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
@@ -15,14 +16,36 @@ import {
   UpdateUserProfileUseCase,
   UploadProfileImageUseCase,
 } from '@/features/settings/domain/usecases/settings_usecases';
+import { NourishmentBloc } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
+import { ProfileBloc } from '@/features/settings/presentation/bloc/profile/profile_bloc';
+import { UploadProfilePhotoBloc } from '@/features/settings/presentation/bloc/profile/upload_profile_photo_bloc';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
 import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+import { StepsBloc } from '@/features/settings/presentation/bloc/steps/steps_bloc';
+import { TrainingTargetBloc } from '@/features/settings/presentation/bloc/training_target/training_target_bloc';
+import { WaterTargetBloc } from '@/features/settings/presentation/bloc/water_target/water_target_bloc';
+import { WeightBloc } from '@/features/settings/presentation/bloc/weight/weight_bloc';
 
 export class SettingsInjector extends InjectorStep {
   protected register(): void {
+    sl.registerFactory(TrainingTargetBloc, () => new TrainingTargetBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(NourishmentBloc, () => new NourishmentBloc(sl.get(UpdateUserProfileUseCase)));
     sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater(sl.get(SaveRemindersUseCase)));
     sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout(sl.get(SaveRemindersUseCase)));
+    sl.registerFactory(WaterTargetBloc, () => new WaterTargetBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(StepsBloc, () => new StepsBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(WeightBloc, () => new WeightBloc(sl.get(UpdateUserProfileUseCase)));
     sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(GetUserProfileUseCase)));
+    sl.registerFactory(ProfileBloc, () => new ProfileBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(
+      UploadProfilePhotoBloc,
+      () =>
+        new UploadProfilePhotoBloc({
+          uploadImageUseCase: sl.get(UploadProfileImageUseCase),
+          pickImageFromFilesUseCase: sl.get(PickImageFromFilesUseCase),
+          pickImageFromCameraUseCase: sl.get(PickImageFromCameraUseCase),
+        }),
+    );
     sl.registerLazySingleton(SaveStepsUseCase, () => new SaveStepsUseCase());
     sl.registerLazySingleton(SaveWeightUseCase, () => new SaveWeightUseCase());
     sl.registerLazySingleton(SaveRemindersUseCase, () => new SaveRemindersUseCase(sl.get(SettingsRepository)));

@@ -42,6 +42,19 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('f').props.value).toBe('set');
   });
 
+  it("tells its controller's value listeners of each new text and cursor, its text listeners of the text only", () => {
+    const controller = new TextEditingController('12');
+    const heard: string[] = [];
+    controller.listenValue(() => heard.push(`value ${controller.text} ${controller.selection?.start}`));
+    controller.subscribe(() => heard.push(`text ${controller.text}`));
+    render(<CustomTextField testID="f" controller={controller} />);
+    const moveTo = (at: number) => fireEvent(screen.getByTestId('f'), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+    moveTo(1);
+    moveTo(1);
+    fireEvent.changeText(screen.getByTestId('f'), '123');
+    expect(heard).toEqual(['value 12 1', 'text 123', 'value 123 1']);
+  });
+
   it('starts from the initial value without a controller and stops at the length limit, with no counter', () => {
     render(<CustomTextField testID="f" initialValue="ab" maxLength={3} />);
     fireEvent.changeText(screen.getByTestId('f'), 'abcd');

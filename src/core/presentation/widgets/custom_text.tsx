@@ -170,6 +170,7 @@ export function CustomTextField({
           onChangeText={onChangeText}
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;
+            controller?.setSelection(event.nativeEvent.selection);
           }}
           onSubmitEditing={() => onSubmit?.()}
           onFocus={() => setFocused(true)}

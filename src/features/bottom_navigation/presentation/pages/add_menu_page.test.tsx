@@ -27,6 +27,11 @@ import type {
   GetTrainingSingleUseCase,
 } from '@/features/workout/domain/usecases/workout_usecases';
 import { WorkoutSetPageBloc } from '@/features/workout/presentation/bloc/workout_set_page/workout_set_page_bloc';
+import type { AddEntryUseCase, EditEntryUseCase } from '@/features/home/domain/usecases/entry_use_cases';
+import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
+import { AddEntryEvent } from '@/features/home/presentation/bloc/add_entry/add_entry_event';
+import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
+import type { PickImageFromCameraUseCase, PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
 
 const settle = () =>
   act(async () => {
@@ -54,6 +59,9 @@ async function openMenu() {
   // The training page asks for the next training, which never comes here.
   const never = { call: () => new Promise(() => undefined) } as unknown as GetNextTrainingUseCase;
   sl.registerFactory(WorkoutSetPageBloc, () => new WorkoutSetPageBloc(never as unknown as GetTrainingSingleUseCase, never, never as unknown as GetTrainingFutureUseCase));
+  // The entry form's holders; nothing here saves or picks.
+  sl.registerFactory(AddEntryBloc, () => new AddEntryBloc({} as AddEntryUseCase, {} as EditEntryUseCase));
+  sl.registerFactory(UploadProgressImageBloc, () => new UploadProgressImageBloc({} as PickImageFromFilesUseCase, {} as PickImageFromCameraUseCase));
   jest.spyOn(screenFactories, 'home').mockImplementation(() => <Text>shell</Text>);
   jest.spyOn(screenFactories, 'listHistoryActivities').mockImplementation(() => <Text>activities</Text>);
   render(
@@ -109,10 +117,12 @@ describe('AddMenuPage', () => {
     await openMenu();
     const entryForm = jest.spyOn(CustomNavigator, 'entryEditableScreen');
     await tap('add-menu-entry');
-    const options = entryForm.mock.calls[0][0] as { title: string; buttonText: string; onUpdate: () => void };
-    expect(options).toMatchObject({ title: 'ADD ENTRY', buttonText: 'SAVE' });
+    const [options] = entryForm.mock.calls[0];
+    expect(options).toMatchObject({ title: 'ADD ENTRY', buttonText: 'SAVE', progress: { id: '', weight: 0, hasPhoto: false } });
+    expect(options.bloc).toBeInstanceOf(AddEntryBloc);
+    expect(options.onButtonTap(options.progress, null)).toEqual(new AddEntryEvent(options.progress, null));
     const home = jest.spyOn(CustomNavigator, 'home');
-    act(() => options.onUpdate());
+    act(() => options.onUpdate?.());
     expect(home).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['/home']);
   });
@@ -149,7 +159,7 @@ describe('AddMenuPage', () => {
 
     it('leaves a screen opened meanwhile when the request succeeds, and closes the request', async () => {
       const { water } = await pickWater(500);
-      act(() => CustomNavigator.entriesScreen());
+      act(() => CustomNavigator.registering(<Text>opened meanwhile</Text>));
       await settle();
       const [request] = water.started;
       act(() => {
@@ -157,7 +167,7 @@ describe('AddMenuPage', () => {
         request.states.next(new SuccessAnyChangeableButtonState(null));
       });
       await settle();
-      expect(stack()).toEqual(['/home', '/entries_screen']);
+      expect(stack()).toEqual(['/home', 'registering']);
       expect(request.close).toHaveBeenCalledTimes(1);
     });
 

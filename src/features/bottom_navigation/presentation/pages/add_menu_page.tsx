@@ -21,6 +21,7 @@ import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icon
 import { OtherActivitiesIcon } from '@/features/bottom_navigation/presentation/widgets/icons/other_activities_icon';
 import { SlimmingIcon } from '@/features/bottom_navigation/presentation/widgets/icons/slimming_icon';
 import { WaterIcon } from '@/features/bottom_navigation/presentation/widgets/icons/water_icon';
+import { openNewEntryForm } from '@/features/home/presentation/pages/new_entry_form';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
 export interface SingleAddItemProps {
@@ -51,10 +52,6 @@ export function SingleAddItem({ icon: Icon, text, iconWidth, onTap, testID }: Si
   );
 }
 
-function addEntry(title: string, buttonText: string): void {
-  CustomNavigator.entryEditableScreen({ title, buttonText, onUpdate: () => CustomNavigator.home() });
-}
-
 function showNextTraining(): void {
   void maybePopAndNavigateBottom(BottomNavigationEnum.workout);
   CustomNavigator.workoutNextTrainingSet();
@@ -75,13 +72,12 @@ async function showOtherActivities(): Promise<void> {
 /** The full-screen menu of the add button: five ways to record something, and a cancel button. */
 export function AddMenuPage() {
   const theme = CustomTheme.of();
-  const texts = Languages.of();
   const labels = Languages.currentOrDefault;
   const insets = useSafeInsets();
   const gradient = rotation180(theme.enabledButtonGradient);
 
   const items: readonly SingleAddItemProps[] = [
-    { testID: 'add-menu-entry', icon: SlimmingIcon, text: labels.entry, iconWidth: 20, onTap: () => addEntry(texts.addEntry, texts.save) },
+    { testID: 'add-menu-entry', icon: SlimmingIcon, text: labels.entry, iconWidth: 20, onTap: () => openNewEntryForm(() => CustomNavigator.home()) },
     {
       testID: 'add-menu-meal',
       icon: FoodIcon,

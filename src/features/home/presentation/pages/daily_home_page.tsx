@@ -17,6 +17,7 @@ import { RefreshDailyHomeEvent } from '@/features/home/presentation/bloc/daily_h
 import { DailyHomeDataState, LoadingDailyHomeState } from '@/features/home/presentation/bloc/daily_home/daily_home_state';
 import { ActionWorkoutButton, workoutStatusLook, type WorkoutAction } from '@/features/home/presentation/widgets/action_workout_button';
 import { CardWithPlot } from '@/features/home/presentation/widgets/card_with_plot';
+import { ProgressWidget } from '@/features/home/presentation/widgets/progress_widget';
 import { SummaryWorkoutAndStepsCard } from '@/features/home/presentation/widgets/summary_workout_and_steps_card';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
@@ -50,6 +51,7 @@ export function DailyHomePage() {
             enabled
             onPress={() => CustomNavigator.listHistoryActivitiesScreen(() => bloc.add(new RefreshDailyHomeEvent()))}
           />
+          <ProgressWidget />
         </View>
       </ScrollView>
       <SummaryWorkoutAndStepsCard />

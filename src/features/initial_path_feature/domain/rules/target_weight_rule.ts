@@ -12,12 +12,18 @@ export enum TargetWeightProblem {
 export const minimumBodyWeightKg = new MetricalUnitSystemConst().minimumWeight;
 
 /**
- * Checks a target weight against the start weight and the goal, both weights in kilograms:
- * the target must reach the least weight, may not exceed the start weight when slimming and
- * may not fall below it when building muscle. Null when it fits.
+ * Checks a target weight against the start weight and the goal: the target must reach the
+ * least weight, may not exceed the start weight when slimming and may not fall below it when
+ * building muscle. Both weights and the minimum are in one unit, kilograms unless a minimum of
+ * another unit is given. Null when it fits.
  */
-export function targetWeightProblem(startWeight: number, targetWeight: number, goal: YourGoal): TargetWeightProblem | null {
-  if (!(targetWeight >= minimumBodyWeightKg)) return TargetWeightProblem.belowMinimum;
+export function targetWeightProblem(
+  startWeight: number,
+  targetWeight: number,
+  goal: YourGoal,
+  minimumWeight: number = minimumBodyWeightKg,
+): TargetWeightProblem | null {
+  if (!(targetWeight >= minimumWeight)) return TargetWeightProblem.belowMinimum;
   if (goal === YourGoal.slimming && targetWeight > startWeight) return TargetWeightProblem.aboveStartWhileSlimming;
   if (goal === YourGoal.muscleBuilding && targetWeight < startWeight) return TargetWeightProblem.belowStartWhileBuildingMuscle;
   return null;

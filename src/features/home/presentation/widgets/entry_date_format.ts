@@ -1,0 +1,20 @@
+import { formatDatePattern } from '@/core/util/date_format';
+import type { DateTime } from '@/core/util/date_time';
+import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+
+/** The date patterns of the journal: form and detail, list rows, photo tiles. */
+export const entryDatePatterns = {
+  full: 'EEEE, d MMMM yyyy',
+  row: 'd MMMM yyyy',
+  tile: 'd MMMM',
+} as const;
+
+/**
+ * An entry's date in the locale of the held phrase set, in the zone the date carries: an entry
+ * the service stamped in UTC shows its UTC day. Nothing for an entry without a date.
+ */
+export function formatEntryDate(date: DateTime | null, pattern: string): string {
+  if (date === null) return '';
+  const fields = new Date(date.year, date.month - 1, date.day, date.hour, date.minute, date.second, date.millisecond);
+  return formatDatePattern(fields, pattern, Languages.getLocale());
+}

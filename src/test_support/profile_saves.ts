@@ -1,0 +1,23 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
+import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
+import { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+
+type Answer = Result<UserProfile, Failure> | ((sent: UserProfile) => Promise<Result<UserProfile, Failure>>);
+
+/**
+ * `UpdateUserProfileUseCase` over a repository that answers each save with the next of `answers`
+ * (a result, or a function of the sent profile) and records what was sent.
+ */
+export function profileSaves(...answers: Answer[]) {
+  const sent: UserProfile[] = [];
+  const updateUserProfile = async (profile: UserProfile) => {
+    sent.push(profile);
+    const answer = answers.shift();
+    if (answer === undefined) throw new Error('No answer left for a profile save');
+    return typeof answer === 'function' ? answer(profile) : answer;
+  };
+  return { useCase: new UpdateUserProfileUseCase({ updateUserProfile } as unknown as SettingsRepository), sent };
+}
