@@ -12,11 +12,13 @@ import {
   BottomAppBarCurrentPageState,
   PageTappedEvent,
 } from '@/features/bottom_navigation/presentation/bloc/bottom_app_bar/bottom_app_bar_bloc';
+import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
 import { DailyHomeDataModel } from '@/features/home/data/models/daily_home_data_model';
 import type { DailyHomeData } from '@/features/home/domain/entities/daily_home_data';
 import { RangeDays } from '@/features/home/domain/entities/range_days';
 import type { DailyHomeParams, GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
+import { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
 import { CarouselHomePage } from '@/features/home/presentation/pages/carousel_home_page';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { CheckPermissionAndLoadStepsInfoEvent } from '@/features/steps/presentation/bloc/steps_info_event';
@@ -52,6 +54,8 @@ function setUp(answer: (params: DailyHomeParams) => Result<DailyHomeData, Failur
     jest.spyOn(blocs.steps, 'add');
     return blocs.steps;
   });
+  sl.registerFactory(ShareDialogBloc, () => new ShareDialogBloc());
+  sl.registerLazySingleton(NetworkFileCache, () => ({ getFile: async (url: string) => url, emptyCache: async () => undefined }));
   const tabs = new BottomAppBarBloc(new BottomAppBarCurrentPageState(BottomNavigationEnum.home));
   jest.spyOn(tabs, 'add');
   sl.registerLazySingleton(BottomAppBarBloc, () => tabs);
@@ -129,5 +133,32 @@ describe('CarouselHomePage', () => {
     await settle();
     expect(screen.getByTestId('summary-daily-workout-replacement')).toHaveTextContent('Take a rest');
     expect(screen.getByTestId('action-workout-button-status')).toHaveTextContent('A day of rest');
+  });
+
+  const post = (id: string, day: number, weight: number, hasPhoto: boolean) => ({ id, createdAt: `2026-06-${day}T08:00:00.000Z`, weight, hasPhoto });
+  const photoUrl = (id: string) => `https://api.test/post/photo/${id}`;
+
+  it('shows the newest and the oldest photo, and shares the chosen photos', async () => {
+    const share = jest.spyOn(CustomNavigator, 'share').mockImplementation(() => undefined);
+    setUp((p) => ok(dashboard(p.date, { posts: [post('new', 20, 62.4, true), post('mid', 12, 63, false), post('old', 10, 64, true)] })));
+    await settle();
+    expect(screen.getByTestId('progress-latest-weight')).toHaveTextContent('62.4 kg');
+    expect(screen.getByTestId('progress-older-weight')).toHaveTextContent('64.0 kg');
+    fireEvent.press(screen.getByTestId('progress-share'));
+    await act(async () => fireEvent.press(screen.getByTestId('share-dialog-photos-box')));
+    fireEvent.press(screen.getByTestId('share-dialog-ok'));
+    expect(share).toHaveBeenCalledWith(photoUrl('new'), photoUrl('old'), undefined);
+    expect(screen.queryByTestId('share-dialog')).toBeNull();
+  });
+
+  it.each<[string, object[], string[]]>([
+    ['one photo entry shows one tile', [post('new', 20, 62.4, true), post('old', 10, 64, false)], ['progress-latest']],
+    ['no photo entry offers a new entry', [post('old', 10, 64, false)], ['progress-add-entry']],
+  ])('%s', async (_case, posts, shown) => {
+    setUp((p) => ok(dashboard(p.date, { posts })));
+    await settle();
+    for (const id of ['progress-latest', 'progress-older', 'progress-add-entry']) {
+      expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
+    }
   });
 });
