@@ -41,6 +41,15 @@ describe('ShareBloc', () => {
     expect(kinds(states)).toEqual(['progress', 'success']);
   });
 
+  it('takes two taps in one frame as one share', async () => {
+    const { bloc, call, written } = setUp();
+    bloc.add(new ShareButtonEvent(image()));
+    bloc.add(new ShareButtonEvent(image()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).toHaveLength(1);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
   it('ends a picture that cannot be rendered in the sharing failure, without sharing', async () => {
     const { call, states, share } = setUp();
     await share(image(async () => Promise.reject(new Error('no view'))));
