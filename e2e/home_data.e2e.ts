@@ -19,6 +19,8 @@ async function signIn(page: Page, user = anna, time = tenMayOneAm) {
   await page.getByText(/^(Sign in|Zaloguj)$/).click();
   await expect(page.getByTestId('main-shell')).toBeVisible();
   await page.waitForFunction(() => window.__velmoraTest?.home !== undefined);
+  // The home tab loads its own dashboard first; the tests drive a holder of their own after it.
+  await expect(page.getByTestId('plot-card-target')).toBeVisible();
 }
 
 const requests = (page: Page) => page.evaluate(() => window.__fakeService?.requests() ?? []);

@@ -34,7 +34,7 @@ async function signIn(page: Page, { at }: { at?: Date } = {}) {
   await page.getByTestId('login-password').fill(anna.password);
   await page.getByText(/^(Sign in|Zaloguj)$/).click();
   await expect(page.getByTestId('main-shell')).toBeVisible();
-  await page.waitForFunction(() => window.__velmoraTest?.openEntries !== undefined);
+  await expect(page.getByTestId('progress-entries')).toBeVisible();
 }
 
 async function openEntryForm(page: Page) {
@@ -89,7 +89,7 @@ test('a journal entry is added from the add menu, listed, shown, edited and dele
   await expect(page.getByTestId('entry-editable-screen')).toHaveCount(0);
 
   // The list.
-  await page.evaluate(() => window.__velmoraTest!.openEntries!());
+  await page.getByTestId('progress-entries').click();
   const list = page.getByTestId('entries-screen');
   await expect(list.getByText('ENTRIES')).toBeVisible();
   await expect(list.getByText('ADD ENTRY')).toBeVisible();
@@ -144,7 +144,7 @@ test('the journal screens sit still and send nothing while idle: the list, the d
   await countFrames(page);
   await signIn(page);
   const opening = (await requests(page)).length;
-  await page.evaluate(() => window.__velmoraTest!.openEntries!());
+  await page.getByTestId('progress-entries').click();
   await expect(page.getByTestId(/^entry-row-.*-weight$/)).toHaveText(['62.4 kg', '63 kg', '64 kg']);
   expect(await journalRequests(page, opening)).toEqual(['GET post/my']);
   const quiet = async (what: string) => {

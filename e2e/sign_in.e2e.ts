@@ -37,7 +37,7 @@ test('a user signs in, stays signed in across a reload, and a 401 ends the sessi
   await expect(page.getByText('HELLO!')).toHaveCount(0);
   // The shell is the only screen: nothing was added to the browser history to go back to.
   expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
-  await expect(page.getByTestId('placeholder-header')).toHaveCSS('background-color', womanPrimaryColor);
+  await expect(page.getByTestId('carousel-app-bar')).toHaveCSS('background-color', womanPrimaryColor);
   const token = await storedToken(page);
   expect(token).toBeTruthy();
 

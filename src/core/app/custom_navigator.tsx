@@ -3,7 +3,6 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { ReactElement, useEffect } from 'react';
 
 import { BlocProvider } from '@/core/presentation/bloc/bloc_hooks';
-import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import type { DateTime } from '@/core/util/date_time';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { AddMenuPage } from '@/features/bottom_navigation/presentation/pages/add_menu_page';
@@ -18,6 +17,7 @@ import type { EntriesListBloc } from '@/features/home/presentation/bloc/entries_
 import { EntriesScreen } from '@/features/home/presentation/pages/entries_screen';
 import { EntryDetailedScreen } from '@/features/home/presentation/pages/entry_detailed_screen';
 import { EntryEditableScreen, type EntryEditableScreenProps } from '@/features/home/presentation/pages/entry_editable_screen';
+import { ShareScreen } from '@/features/home/presentation/pages/share_screen';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
 import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
 import type { Meal } from '@/features/meals/domain/entities/meal';
@@ -134,8 +134,6 @@ function setAsBaseScreenWithKey(screen: ReactElement, name: RouteName): void {
 function onNavigatorReady(): void {
   if (pendingBase) setAsBaseScreenWithKey(pendingBase.screen, pendingBase.name);
 }
-
-const placeholder = (title: string) => <PlaceholderScreen title={title} />;
 
 /** Screens of features that are not built yet; each feature puts its own screen here. */
 export const screenFactories = {
@@ -286,8 +284,8 @@ export const CustomNavigator = {
   entryEditableScreen(options: EntryEditableScreenProps): void {
     void navigatorPost(<EntryEditableScreen {...options} />, '/entries_editable_screen');
   },
-  share(_newestPhoto?: string, _oldestPhoto?: string, _weekPercentage?: number): void {
-    void navigatorPost(placeholder('Share'), '/share');
+  share(latestPhotoUrl?: string, olderPhotoUrl?: string, weeklyProgress?: number): void {
+    void navigatorPost(<ShareScreen latestPhotoUrl={latestPhotoUrl} olderPhotoUrl={olderPhotoUrl} weeklyProgress={weeklyProgress} />, '/share');
   },
 };
 

@@ -25,9 +25,11 @@ import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_en
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
 import { DeleteEntryBloc } from '@/features/home/presentation/bloc/delete_entry/delete_entry_bloc';
 import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
+import { ShareBloc } from '@/features/home/presentation/bloc/share/share_bloc';
+import { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
 import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
-import { registerEntriesTestHook } from '@/features/home/presentation/entries_test_hook';
 import { registerHomeTestHooks } from '@/features/home/presentation/home_test_hook';
+import { registerShareTestHooks } from '@/features/home/presentation/share_test_hook';
 import {
   PickImageFromCameraUseCase,
   PickImageFromFilesUseCase,
@@ -45,6 +47,9 @@ export class HomeInjector extends InjectorStep {
       () => new UploadProgressImageBloc(sl.get(PickImageFromFilesUseCase), sl.get(PickImageFromCameraUseCase)),
     );
     sl.registerFactory(AddEntryBloc, () => new AddEntryBloc(sl.get(AddEntryUseCase), sl.get(EditEntryUseCase)));
+    // A new share holder for every preview, and a new choice holder for every opening of the dialog.
+    sl.registerFactory(ShareBloc, () => new ShareBloc(sl.get(ShareProgressUseCase)));
+    sl.registerFactory(ShareDialogBloc, () => new ShareDialogBloc());
     sl.registerFactory(DeleteEntryBloc, () => new DeleteEntryBloc(sl.get(DeleteEntryUseCase)));
 
     const repository = () => sl.get(HomeRepository);
@@ -64,6 +69,6 @@ export class HomeInjector extends InjectorStep {
     // Opened at its first use (an entry photo, an emptying), never at start-up.
     sl.registerLazySingleton(NetworkFileCache, () => new NetworkFileCacheImpl());
     registerHomeTestHooks();
-    registerEntriesTestHook();
+    registerShareTestHooks();
   }
 }

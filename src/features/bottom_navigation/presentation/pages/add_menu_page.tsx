@@ -6,7 +6,6 @@ import { CustomNavigator } from '@/core/app/custom_navigator';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { rotation180 } from '@/core/app/linear_gradient_extension';
 import { m21SemiBoldWhiteColorTextStyle } from '@/core/app/styles';
-import { sl } from '@/core/di/service_locator';
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { AdvanceIcon } from '@/core/presentation/widgets/icons/advance_icon';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
@@ -22,9 +21,7 @@ import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icon
 import { OtherActivitiesIcon } from '@/features/bottom_navigation/presentation/widgets/icons/other_activities_icon';
 import { SlimmingIcon } from '@/features/bottom_navigation/presentation/widgets/icons/slimming_icon';
 import { WaterIcon } from '@/features/bottom_navigation/presentation/widgets/icons/water_icon';
-import { ProgressModel } from '@/features/home/data/models/progress_model';
-import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
-import { AddEntryEvent } from '@/features/home/presentation/bloc/add_entry/add_entry_event';
+import { openNewEntryForm } from '@/features/home/presentation/pages/new_entry_form';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
 export interface SingleAddItemProps {
@@ -55,18 +52,6 @@ export function SingleAddItem({ icon: Icon, text, iconWidth, onTap, testID }: Si
   );
 }
 
-function addEntry(title: string, buttonText: string): void {
-  CustomNavigator.entryEditableScreen({
-    title,
-    buttonText,
-    bloc: sl.get(AddEntryBloc),
-    progress: ProgressModel.empty(),
-    onButtonTap: (progress, file) => new AddEntryEvent(progress, file),
-    // A new shell, on the home tab.
-    onUpdate: () => CustomNavigator.home(),
-  });
-}
-
 function showNextTraining(): void {
   void maybePopAndNavigateBottom(BottomNavigationEnum.workout);
   CustomNavigator.workoutNextTrainingSet();
@@ -87,13 +72,12 @@ async function showOtherActivities(): Promise<void> {
 /** The full-screen menu of the add button: five ways to record something, and a cancel button. */
 export function AddMenuPage() {
   const theme = CustomTheme.of();
-  const texts = Languages.of();
   const labels = Languages.currentOrDefault;
   const insets = useSafeInsets();
   const gradient = rotation180(theme.enabledButtonGradient);
 
   const items: readonly SingleAddItemProps[] = [
-    { testID: 'add-menu-entry', icon: SlimmingIcon, text: labels.entry, iconWidth: 20, onTap: () => addEntry(texts.addEntry, texts.save) },
+    { testID: 'add-menu-entry', icon: SlimmingIcon, text: labels.entry, iconWidth: 20, onTap: () => openNewEntryForm(() => CustomNavigator.home()) },
     {
       testID: 'add-menu-meal',
       icon: FoodIcon,

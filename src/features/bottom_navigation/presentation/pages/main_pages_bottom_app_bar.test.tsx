@@ -24,6 +24,8 @@ import {
 import type { GetNotificationStreamUseCase } from '@/features/feature_notifications/domain/usecases/messaging_usecases';
 import { NotificationBloc } from '@/features/feature_notifications/presentation/bloc/mechanism/notification_bloc';
 import { InitializeNotificationsEvent } from '@/features/feature_notifications/presentation/bloc/mechanism/notification_event';
+import type { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
+import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
 import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/usecases/language_usecases';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
@@ -72,6 +74,8 @@ async function setUp() {
   const never = { call: () => new Promise(() => undefined) };
   sl.registerFactory(WorkoutCategoriesBloc, () => new WorkoutCategoriesBloc(never as unknown as GetCategoriesWorkout));
   sl.registerFactory(StatusWorkoutBloc, () => new StatusWorkoutBloc(never as unknown as GetPersonalTrainingDayInfo, never as unknown as GetPersonalTrainingDayInfoForToday));
+  // The home tab asks for the day's dashboard, which never comes here.
+  sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(never as unknown as GetDailyHomeData));
   const tabs = sl.get(BottomAppBarBloc);
   const deliver = async (type: Type, source: Source, fields: Partial<Notification> = {}) => {
     const notification = new Notification(fields.title ?? 'Lunch', fields.body ?? 'Time to eat', null, null, type, source);

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { m8NormalNormalPrimaryColorTextStyle, m8RegularTextStyle } from '@/core/app/styles';
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
-import { PlaceholderScreen } from '@/core/presentation/widgets/placeholder_screen';
 import { BottomNavigationEnum } from '@/features/bottom_navigation/domain/entities/bottom_navigation_enum';
+import { CarouselHomePage } from '@/features/home/presentation/pages/carousel_home_page';
 import { FoodIcon } from '@/features/bottom_navigation/presentation/widgets/icons/food_icon';
 import { HomeIcon } from '@/features/bottom_navigation/presentation/widgets/icons/home_icon';
 import { SettingsIcon } from '@/features/bottom_navigation/presentation/widgets/icons/settings_icon';
@@ -18,7 +18,7 @@ export const inactiveTabColor = '#B0B7CB';
 
 /** The page of each tab; each feature puts its own page here. */
 export const tabPages: Record<BottomNavigationEnum, () => ReactElement> = {
-  [BottomNavigationEnum.home]: () => <PlaceholderScreen title="Home" />,
+  [BottomNavigationEnum.home]: () => <CarouselHomePage />,
   [BottomNavigationEnum.food]: () => <CarouselMealPage />,
   [BottomNavigationEnum.workout]: () => <WorkoutCategoriesPage />,
   [BottomNavigationEnum.settings]: () => <SettingsPage />,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { m12RegularWhiteColorTextStyle, m16ExtraBoldWhiteColorTextStyle } from '@/core/app/styles';
 import type { ProgressMinimal } from '@/features/home/domain/entities/progress_minimal';
@@ -16,10 +16,17 @@ export function tileWeightText(weightKg: number): string {
 // Dark at the bottom, clear from 30 % of the height up.
 const shade = { colors: ['#00020299', '#00020299', '#00020200'], locations: [0, 0.15, 0.3] } as const;
 
+export interface SinglePhotoWithDescriptionProps {
+  progress: ProgressMinimal;
+  /** Over the tile's own box, for a tile that fills a cell of another shape. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** An entry's photo tile with its weight and date in the lower left corner. */
-export function SinglePhotoWithDescription({ progress, testID = 'photo-tile' }: { progress: ProgressMinimal; testID?: string }) {
+export function SinglePhotoWithDescription({ progress, style, testID = 'photo-tile' }: SinglePhotoWithDescriptionProps) {
   return (
-    <View testID={testID} style={styles.box}>
+    <View testID={testID} style={[styles.box, style]}>
       {progress.hasPhoto && progress.photoUrl ? (
         <>
           <NetworkPhoto testID={`${testID}-photo`} source={{ url: progress.photoUrl }} />

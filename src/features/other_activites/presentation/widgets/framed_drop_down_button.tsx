@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { whiteColor } from '@/core/app/colors';
 import { CustomTheme } from '@/core/app/custom_theme';
@@ -14,6 +14,10 @@ export interface FramedDropDownButtonProps<T> {
   items: readonly DropDownItem<T>[];
   value: T;
   onChanged: (value: T) => void;
+  /** No frame, a menu without shadow and right-aligned labels. */
+  plain?: boolean;
+  /** Of the value and the items; regular black 12 by default. */
+  textStyle?: StyleProp<TextStyle>;
   /** The button; each item of the open menu is `<testID>-item-<index>`. */
   testID?: string;
 }
@@ -25,7 +29,14 @@ interface Anchor {
 }
 
 /** A drop-down in a thin frame of the theme's colour; the open menu is white and lies under the frame. */
-export function FramedDropDownButton<T>({ items, value, onChanged, testID }: FramedDropDownButtonProps<T>) {
+export function FramedDropDownButton<T>({
+  items,
+  value,
+  onChanged,
+  plain = false,
+  textStyle = m12RegularBlackColorTextStyle,
+  testID,
+}: FramedDropDownButtonProps<T>) {
   const theme = CustomTheme.of();
   const frame = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -49,14 +60,14 @@ export function FramedDropDownButton<T>({ items, value, onChanged, testID }: Fra
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={show}
-        style={[styles.frame, { borderColor: theme.primaryColor }]}
+        style={[styles.frame, plain ? styles.plainFrame : { borderColor: theme.primaryColor }]}
       >
-        <Text style={m12RegularBlackColorTextStyle}>{chosen?.label ?? ''}</Text>
+        <Text style={textStyle}>{chosen?.label ?? ''}</Text>
         <Text style={[styles.arrow, { color: theme.primaryColor }]}>▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID={testID ? `${testID}-barrier` : undefined} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View style={[styles.menu, anchor ? { left: anchor.x, top: anchor.y, minWidth: anchor.width } : styles.centred]}>
+        <View style={[styles.menu, plain ? styles.plainMenu : undefined, anchor ? { left: anchor.x, top: anchor.y, minWidth: anchor.width } : styles.centred]}>
           {items.map((item, index) => (
             <Pressable
               key={item.label}
@@ -65,7 +76,7 @@ export function FramedDropDownButton<T>({ items, value, onChanged, testID }: Fra
               onPress={() => choose(item)}
               style={styles.item}
             >
-              <Text style={m12RegularBlackColorTextStyle}>{item.label}</Text>
+              <Text style={[textStyle, plain ? styles.right : undefined]}>{item.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -85,8 +96,11 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     borderRadius: 5,
   },
+  plainFrame: { borderWidth: 0 },
   arrow: { marginLeft: 8, fontSize: 12 },
   menu: { position: 'absolute', backgroundColor: whiteColor, borderRadius: 5, paddingVertical: 4, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
+  plainMenu: { elevation: 0, shadowOpacity: 0 },
+  right: { textAlign: 'right' },
   centred: { alignSelf: 'center', top: '40%' },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
 });
