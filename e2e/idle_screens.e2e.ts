@@ -56,3 +56,49 @@ test('the signed-in screens sit still: every tab, the add menu, the language pag
   await expect(page.getByTestId('select-language')).toBeVisible();
   expect(await idleActivity(page), 'language page').toEqual(idle);
 });
+
+test('the food, training and activity screens sit still: product search, portion, water, training detail, activity history and editor', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('bottom-tab-food').click();
+  await expect(page.getByTestId('daily-nutrients-veil')).toHaveCount(0);
+
+  await page.getByTestId('meal-section-Breakfast-header').click();
+  const search = page.getByTestId('search-products');
+  await expect(search.getByTestId('product-search-field')).toBeVisible();
+  // The tab below is still filling its energy ring at first.
+  expect(await idleActivity(page, 3500), 'product search').toEqual(idle);
+  await search.getByTestId('product-search-field').pressSequentially('apple');
+  const apple = search.getByTestId('product-search-result').filter({ hasText: /^Apple$/ });
+  await expect(apple).toBeVisible();
+  expect(await idleActivity(page), 'product search with results').toEqual(idle);
+
+  await apple.click();
+  const portion = page.getByTestId('add-weight-value');
+  await expect(portion.getByTestId('portion-amount')).toBeVisible();
+  expect(await idleActivity(page), 'portion').toEqual(idle);
+  await portion.getByTestId('back-button').click();
+  await search.getByTestId('back-button').click();
+  await expect(search).toHaveCount(0);
+
+  await page.getByTestId('meal-section-Water-header').click();
+  const picker = page.getByTestId('liquid-screen');
+  await expect(picker.getByTestId('liquid-option-0')).toBeVisible();
+  expect(await idleActivity(page), 'water picker').toEqual(idle);
+  await picker.getByTestId('back-button').click();
+  await expect(picker).toHaveCount(0);
+
+  await page.getByTestId('bottom-tab-workout').click();
+  await page.getByRole('button', { name: 'Full body', exact: true }).click();
+  await expect(page.getByTestId('workout-set-kcal-value')).toHaveText('320');
+  expect(await idleActivity(page), 'training detail').toEqual(idle);
+  await page.getByTestId('workout-set-cancel').click();
+  await expect(page.getByTestId('workout-set-page')).toHaveCount(0);
+
+  await page.getByTestId('main-shell-add').click();
+  await page.getByTestId('add-menu').getByText('OTHER ACTIVITIES', { exact: true }).click();
+  await expect(page.getByTestId('activities-page')).toBeVisible();
+  expect(await idleActivity(page), 'activity history').toEqual(idle);
+  await page.getByTestId('activities-add').click();
+  await expect(page.getByTestId('activity-editor').getByTestId('activity-name')).toBeVisible();
+  expect(await idleActivity(page), 'activity editor').toEqual(idle);
+});

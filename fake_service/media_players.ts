@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/util/rx';
 
 import { ListenedVideoPlayer } from '@/core/platform/listened_video_player';
 import type {

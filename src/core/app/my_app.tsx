@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { enabledManButtonGradient } from '@/core/app/colors';
 import { AppNavigator, CustomNavigator } from '@/core/app/custom_navigator';
@@ -41,6 +41,15 @@ function StartGradient() {
   );
 }
 
+// Phones know the window's insets before the first frame. The browser measures them only after
+// mounting, so it starts from the bare window and corrects the insets once they are measured;
+// either way the app is drawn in the first pass instead of after the measurement.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /**
  * The root app: the session state picks the base screen (until then a full-screen gradient),
  * and every build caused by a theme change asks the session holder to start again.
@@ -74,7 +83,7 @@ export function MyApp() {
   }, [authenticationBloc, theme]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <LocalizationScope generation={languageState}>
         {rateMyAppBuilder(
           <View style={[styles.fill, { backgroundColor: theme.dataTheme.pageBackgroundColor }]}>

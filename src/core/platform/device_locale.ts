@@ -1,19 +1,19 @@
-import { getLocales } from 'expo-localization';
-
 /** The language the phone is set to. */
 export interface DeviceLocale {
   /** The platform's locale name, such as "pl" or "pl_PL"; throws when the platform gives none. */
   localeName(): string;
 }
 
-// expo-localization reads the phone's settings natively and the browser's languages on the web.
-class ExpoDeviceLocale implements DeviceLocale {
+// The browser's first preferred language. Read from `navigator` directly: expo-localization
+// also works out separators and text direction for each listed language, which costs the
+// first number formatting of the page (tens of milliseconds) on the way to the first screen.
+class BrowserDeviceLocale implements DeviceLocale {
   localeName(): string {
-    const [preferred] = getLocales();
-    return preferred.languageCode ?? preferred.languageTag.replace(/-/g, '_');
+    const tag = navigator.languages?.[0] ?? navigator.language ?? Intl.DateTimeFormat().resolvedOptions().locale;
+    return tag.split('-')[0].toLowerCase() || 'en';
   }
 }
 
 export function createDeviceLocale(): DeviceLocale {
-  return new ExpoDeviceLocale();
+  return new BrowserDeviceLocale();
 }

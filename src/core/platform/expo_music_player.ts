@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/util/rx';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { MusicPlayer, PlayOptions } from '@/core/platform/media_players';

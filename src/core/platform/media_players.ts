@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/util/rx';
 import type { VideoPlayer } from 'expo-video';
 
 import { platformMediaPlayers } from '@/core/platform/platform_media_players';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from '@/core/util/rx';
 
 const monotonicNow = () => performance.now();
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject, Subscription, concatMap, defer, skip } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, concatMap, defer, skip } from '@/core/util/rx';
 
 import { Log } from '@/core/util/logger';
 import { valueEquals } from '@/core/util/equatable';

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { firstValueFrom, filter } from 'rxjs';
+import { firstValueFrom, filter } from '@/core/util/rx';
 
 import type { Failure } from '@/core/error/failures';
 import { sl } from '@/core/di/service_locator';

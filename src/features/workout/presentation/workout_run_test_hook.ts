@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, timeout } from 'rxjs';
+import { filter, firstValueFrom, timeout } from '@/core/util/rx';
 
 import { sl } from '@/core/di/service_locator';
 import { addTestHooks } from '@/core/platform/test_hooks';

@@ -1,4 +1,4 @@
-import { filter, take, type Observable } from 'rxjs';
+import { filter, take, type Observable } from '@/core/util/rx';
 
 import { sl } from '@/core/di/service_locator';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { startWith } from 'rxjs';
+import { startWith } from '@/core/util/rx';
 
 import { whiteColor } from '@/core/app/colors';
 import { CustomNavigator } from '@/core/app/custom_navigator';

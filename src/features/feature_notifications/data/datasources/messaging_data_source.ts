@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject } from '@/core/util/rx';
 
 import type { AppConfig } from '@/app_config';
 import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/util/rx';
 
 import { handleError } from '@/core/app/interceptors/handle_error';
 import { type Failure, FirebaseMessagingFailure, NoPermissionsFirebaseFailure } from '@/core/error/failures';

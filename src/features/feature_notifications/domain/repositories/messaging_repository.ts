@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/util/rx';
 
 import type { Failure } from '@/core/error/failures';
 import type { Notification } from '@/features/feature_notifications/domain/entities/notification';

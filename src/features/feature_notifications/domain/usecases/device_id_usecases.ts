@@ -1,5 +1,5 @@
 import { err, type Result } from 'neverthrow';
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/util/rx';
 
 import type { Failure } from '@/core/error/failures';
 import { NoParams, UseCase } from '@/core/usecases/usecase';

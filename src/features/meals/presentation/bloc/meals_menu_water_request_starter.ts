@@ -1,4 +1,4 @@
-import { defer, startWith } from 'rxjs';
+import { defer, startWith } from '@/core/util/rx';
 
 import type { DateTime } from '@/core/util/date_time';
 import {

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/core/util/rx';
 
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import { NoParams } from '@/core/usecases/usecase';

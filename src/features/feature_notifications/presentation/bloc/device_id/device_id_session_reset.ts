@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '@/core/util/rx';
 
 import type { TokenDeviceId } from '@/features/feature_notifications/domain/entities/token_device_id';
 import {

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, type Subscription } from 'rxjs';
+import { filter, firstValueFrom, type Subscription } from '@/core/util/rx';
 
 import { Bloc, type Emitter } from '@/core/presentation/bloc/bloc';
 import { NoParams } from '@/core/usecases/usecase';

@@ -1,4 +1,4 @@
-import { debounceTime, filter, merge, share, type Observable } from 'rxjs';
+import { debounceTime, filter, merge, share, type Observable } from '@/core/util/rx';
 
 import { Bloc, type Emitter } from '@/core/presentation/bloc/bloc';
 import { DateTime } from '@/core/util/date_time';

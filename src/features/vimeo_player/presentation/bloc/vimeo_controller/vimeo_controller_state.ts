@@ -1,4 +1,4 @@
-import { map, of, type Observable } from 'rxjs';
+import { map, of, type Observable } from '@/core/util/rx';
 
 import type { Failure } from '@/core/error/failures';
 import { Equatable } from '@/core/util/equatable';

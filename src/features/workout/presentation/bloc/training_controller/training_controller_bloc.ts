@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from '@/core/util/rx';
 
 import { Bloc, type Emitter } from '@/core/presentation/bloc/bloc';
 import { StopWatchTimer } from '@/core/util/stop_watch_timer';
