@@ -102,3 +102,29 @@ test('the food, training and activity screens sit still: product search, portion
   await expect(page.getByTestId('activity-editor').getByTestId('activity-name')).toBeVisible();
   expect(await idleActivity(page), 'activity editor').toEqual(idle);
 });
+
+test('the settings editors sit still: weight, targets on both tabs, water, steps, profile', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('bottom-tab-settings').click();
+  await expect(page.getByTestId('settings-veil')).toHaveCount(0);
+
+  const editors: [option: string, shown: string, name: string][] = [
+    ['weight', 'weight-start', 'weight editor'],
+    ['targets', 'daily-kcal-limit', 'targets, food'],
+    ['water', 'water-amount', 'water editor'],
+    ['steps', 'step-counter-switch', 'step editor'],
+    ['profile', 'profile-screen-avatar', 'profile editor'],
+  ];
+  for (const [option, shown, name] of editors) {
+    await page.getByTestId(`settings-option-${option}`).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    expect(await idleActivity(page), name).toEqual(idle);
+    if (option === 'targets') {
+      await page.getByTestId('targets-tab-training').click();
+      await expect(page.getByTestId('workout-plan-Beginner')).toBeVisible();
+      expect(await idleActivity(page), 'targets, training').toEqual(idle);
+    }
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+  }
+});
