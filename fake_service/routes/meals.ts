@@ -90,182 +90,180 @@ export function daysBetween(startDay: string, endDay: string): string[] {
   return days;
 }
 
-export const mealRoutes: RouteModule = ({ route, state }) => [
-  route('POST', 'meal/get-by-dates', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(request, [
-      ['startDt', isDateText],
-      ['endDt', isDateText],
-    ]);
-    if (body instanceof Response) return body;
-    return success(mealsOfDays(state, user, dayOf(body.startDt as string), dayOf(body.endDt as string)));
-  }),
-
-  route('POST', 'nutrition-limit/kcal-goal-by-date', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(request, [['date', isDateText]]);
-    if (body instanceof Response) return body;
-    return success(limitsJson(state, user));
-  }),
-
-  route('POST', 'nutrition-limit/kcal-goal-by-range', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(request, [
-      ['startDt', isDateText],
-      ['endDt', isDateText],
-    ]);
-    if (body instanceof Response) return body;
-    const days = daysBetween(dayOf(body.startDt as string), dayOf(body.endDt as string));
-    return success(days.map(() => limitsJson(state, user)));
-  }),
-
-  route('POST', 'post/water-by-date', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(request, [['date', isDateText]]);
-    if (body instanceof Response) return body;
-    return success({ totalDrinkedWaterToday: waterOf(state, user, dayOf(body.date as string)).ml });
-  }),
-
-  route('POST', 'post/add-water', async ({ request }) => {
+export const mealRoutes: RouteModule = ({ route, state }) => {
+  /** The signed-in user's water of the asked day and the positive amount to add or take away. */
+  const waterChange = async (request: Request, amountKey: string) => {
     const user = requireUser(request, state);
     if (user instanceof Response) return user;
     const body = await readBody(
       request,
       [
-        ['waterDrinkedInMl', isNumber],
+        [amountKey, isNumber],
         ['date', isDateText],
       ],
-      ['waterDrinkedInMl'],
+      [amountKey],
     );
     if (body instanceof Response) return body;
-    const amount = body.waterDrinkedInMl as number;
+    const amount = body[amountKey] as number;
     if (amount <= 0) return validationError(['isPositive']);
-    const water = waterOf(state, user, dayOf(body.date as string));
-    water.ml += amount;
-    return success({ totalDrinkedWaterToday: water.ml });
-  }),
+    return { water: waterOf(state, user, dayOf(body.date as string)), amount };
+  };
 
-  route('POST', 'post/subtract-water', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(
-      request,
-      [
-        ['waterToSubtractInMl', isNumber],
-        ['date', isDateText],
-      ],
-      ['waterToSubtractInMl'],
-    );
-    if (body instanceof Response) return body;
-    const amount = body.waterToSubtractInMl as number;
-    if (amount <= 0) return validationError(['isPositive']);
-    const water = waterOf(state, user, dayOf(body.date as string));
-    if (water.ml === 0) return failure(cannotSubtractFromZero);
-    if (water.ml - amount < 0) return failure(waterBelowZero);
-    water.ml -= amount;
-    return success({ totalDrinkedWaterToday: water.ml });
-  }),
+  return [
+    route('POST', 'meal/get-by-dates', async ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(request, [
+        ['startDt', isDateText],
+        ['endDt', isDateText],
+      ]);
+      if (body instanceof Response) return body;
+      return success(mealsOfDays(state, user, dayOf(body.startDt as string), dayOf(body.endDt as string)));
+    }),
 
-  route('POST', 'product/add', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(request, [
-      ['name', isText],
-      ['proteinsGPer100G', isNumber],
-      ['carbsGPer100G', isNumber],
-      ['fatsGPer100G', isNumber],
-      ['kcal', isNumber],
-      ['weightG', isNumber],
-    ]);
-    if (body instanceof Response) return body;
-    const { name, proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal, weightG } = body as {
-      name: string;
-      proteinsGPer100G: number;
-      carbsGPer100G: number;
-      fatsGPer100G: number;
-      kcal: number;
-      weightG: number;
-    };
-    const bad =
-      name.trim() === '' || [proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal].some((value) => value < 0) || weightG <= 0;
-    if (bad) return failure(wrongProductBody);
-    const product = {
-      id: `product-${String(state.data.products.length + 1).padStart(3, '0')}`,
-      name: name.trim(),
-      proteinsGPer100G,
-      carbsGPer100G,
-      fatsGPer100G,
-      kcal,
-      weightG,
-      type: 1 as const,
-      ownerId: user.id,
-    };
-    state.data.products.push(product);
-    return success(productJson(product));
-  }),
+    route('POST', 'nutrition-limit/kcal-goal-by-date', async ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(request, [['date', isDateText]]);
+      if (body instanceof Response) return body;
+      return success(limitsJson(state, user));
+    }),
 
-  route('GET', 'product/search/:page/:text', ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    // The raw segments: the text may hold any character, percent-encoded.
-    const [page, text] = new URL(request.url).pathname.split('/').slice(-2);
-    if (!/^[1-9]\d*$/.test(page)) return validationError(['isPositive']);
-    const wanted = decodeURIComponent(text).toLowerCase();
-    const found = visibleProducts(state, user).filter((product) => product.name.toLowerCase().includes(wanted));
-    const first = (Number(page) - 1) * PAGE_SIZE;
-    return success({ items: found.slice(first, first + PAGE_SIZE).map(productJson), total: found.length });
-  }),
+    route('POST', 'nutrition-limit/kcal-goal-by-range', async ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(request, [
+        ['startDt', isDateText],
+        ['endDt', isDateText],
+      ]);
+      if (body instanceof Response) return body;
+      const days = daysBetween(dayOf(body.startDt as string), dayOf(body.endDt as string));
+      return success(days.map(() => limitsJson(state, user)));
+    }),
 
-  route('PATCH', 'meal/remove-product/:mealId', async ({ request, params }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(request, [['productId', isText]]);
-    if (body instanceof Response) return body;
-    const meal = state.data.meals.find((row) => row.userId === user.id && row.id === params.mealId);
-    if (!meal) return failure(noSuchObject);
-    const left = meal.items.filter((item) => item.productId !== body.productId);
-    if (left.length === meal.items.length) return failure(productNotInMeal);
-    meal.items = left;
-    // A meal left without products is no meal any more.
-    if (left.length === 0) state.data.meals = state.data.meals.filter((row) => row !== meal);
-    return success(null);
-  }),
+    route('POST', 'post/water-by-date', async ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(request, [['date', isDateText]]);
+      if (body instanceof Response) return body;
+      return success({ totalDrinkedWaterToday: waterOf(state, user, dayOf(body.date as string)).ml });
+    }),
 
-  route('POST', 'meal/meal-create-or-increase-products', async ({ request }) => {
-    const user = requireUser(request, state);
-    if (user instanceof Response) return user;
-    const body = await readBody(
-      request,
-      [
-        ['type', isMealType],
-        ['date', isDateText],
-        ['productIdAndQuantity', isEntries],
-      ],
-      ['quantity'],
-    );
-    if (body instanceof Response) return body;
-    const entries = body.productIdAndQuantity as { productId: string; quantity: number }[];
-    const known = visibleProducts(state, user);
-    if (entries.some((entry) => !known.some((product) => product.id === entry.productId))) return failure(noSuchObject);
-    if (entries.some((entry) => entry.quantity <= 0)) return failure(wrongProductQuantity);
-    const date = body.date as string;
-    let meal = state.data.meals.find(
-      (row) => row.userId === user.id && row.type === body.type && dayOf(row.date) === dayOf(date),
-    );
-    if (!meal) {
-      const id = `meal-${user.id}-${Math.max(0, ...state.data.meals.map((row) => Number(row.id.split('-')[2]) || 0)) + 1}`;
-      meal = { id, userId: user.id, date: isoOf(date), type: body.type as number, items: [] } satisfies FakeMeal;
-      state.data.meals.push(meal);
-    }
-    for (const { productId, quantity } of entries) {
-      const item = meal.items.find((candidate) => candidate.productId === productId);
-      if (item) item.quantity += quantity;
-      else meal.items.push({ productId, quantity });
-    }
-    return success(null);
-  }),
-];
+    route('POST', 'post/add-water', async ({ request }) => {
+      const change = await waterChange(request, 'waterDrinkedInMl');
+      if (change instanceof Response) return change;
+      const { water, amount } = change;
+      water.ml += amount;
+      return success({ totalDrinkedWaterToday: water.ml });
+    }),
+
+    route('POST', 'post/subtract-water', async ({ request }) => {
+      const change = await waterChange(request, 'waterToSubtractInMl');
+      if (change instanceof Response) return change;
+      const { water, amount } = change;
+      if (water.ml === 0) return failure(cannotSubtractFromZero);
+      if (water.ml - amount < 0) return failure(waterBelowZero);
+      water.ml -= amount;
+      return success({ totalDrinkedWaterToday: water.ml });
+    }),
+
+    route('POST', 'product/add', async ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(request, [
+        ['name', isText],
+        ['proteinsGPer100G', isNumber],
+        ['carbsGPer100G', isNumber],
+        ['fatsGPer100G', isNumber],
+        ['kcal', isNumber],
+        ['weightG', isNumber],
+      ]);
+      if (body instanceof Response) return body;
+      const { name, proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal, weightG } = body as {
+        name: string;
+        proteinsGPer100G: number;
+        carbsGPer100G: number;
+        fatsGPer100G: number;
+        kcal: number;
+        weightG: number;
+      };
+      const bad =
+        name.trim() === '' || [proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal].some((value) => value < 0) || weightG <= 0;
+      if (bad) return failure(wrongProductBody);
+      const product = {
+        id: `product-${String(state.data.products.length + 1).padStart(3, '0')}`,
+        name: name.trim(),
+        proteinsGPer100G,
+        carbsGPer100G,
+        fatsGPer100G,
+        kcal,
+        weightG,
+        type: 1 as const,
+        ownerId: user.id,
+      };
+      state.data.products.push(product);
+      return success(productJson(product));
+    }),
+
+    route('GET', 'product/search/:page/:text', ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      // The raw segments: the text may hold any character, percent-encoded.
+      const [page, text] = new URL(request.url).pathname.split('/').slice(-2);
+      if (!/^[1-9]\d*$/.test(page)) return validationError(['isPositive']);
+      const wanted = decodeURIComponent(text).toLowerCase();
+      const found = visibleProducts(state, user).filter((product) => product.name.toLowerCase().includes(wanted));
+      const first = (Number(page) - 1) * PAGE_SIZE;
+      return success({ items: found.slice(first, first + PAGE_SIZE).map(productJson), total: found.length });
+    }),
+
+    route('PATCH', 'meal/remove-product/:mealId', async ({ request, params }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(request, [['productId', isText]]);
+      if (body instanceof Response) return body;
+      const meal = state.data.meals.find((row) => row.userId === user.id && row.id === params.mealId);
+      if (!meal) return failure(noSuchObject);
+      const left = meal.items.filter((item) => item.productId !== body.productId);
+      if (left.length === meal.items.length) return failure(productNotInMeal);
+      meal.items = left;
+      // A meal left without products is no meal any more.
+      if (left.length === 0) state.data.meals = state.data.meals.filter((row) => row !== meal);
+      return success(null);
+    }),
+
+    route('POST', 'meal/meal-create-or-increase-products', async ({ request }) => {
+      const user = requireUser(request, state);
+      if (user instanceof Response) return user;
+      const body = await readBody(
+        request,
+        [
+          ['type', isMealType],
+          ['date', isDateText],
+          ['productIdAndQuantity', isEntries],
+        ],
+        ['quantity'],
+      );
+      if (body instanceof Response) return body;
+      const entries = body.productIdAndQuantity as { productId: string; quantity: number }[];
+      const known = visibleProducts(state, user);
+      if (entries.some((entry) => !known.some((product) => product.id === entry.productId))) return failure(noSuchObject);
+      if (entries.some((entry) => entry.quantity <= 0)) return failure(wrongProductQuantity);
+      const date = body.date as string;
+      let meal = state.data.meals.find(
+        (row) => row.userId === user.id && row.type === body.type && dayOf(row.date) === dayOf(date),
+      );
+      if (!meal) {
+        const id = `meal-${user.id}-${Math.max(0, ...state.data.meals.map((row) => Number(row.id.split('-')[2]) || 0)) + 1}`;
+        meal = { id, userId: user.id, date: isoOf(date), type: body.type as number, items: [] } satisfies FakeMeal;
+        state.data.meals.push(meal);
+      }
+      for (const { productId, quantity } of entries) {
+        const item = meal.items.find((candidate) => candidate.productId === productId);
+        if (item) item.quantity += quantity;
+        else meal.items.push({ productId, quantity });
+      }
+      return success(null);
+    }),
+  ];
+};
