@@ -2,6 +2,7 @@ import { requireUser, bearerToken } from '../auth';
 import { failure, json, readJson, success, type Json, validationError } from '../envelope';
 import type { RouteModule } from '../handlers';
 import type { FakeUser, GenderPosition } from '../state';
+import { isPosition, isPositive, isText, isWhole } from '../checks';
 
 /** Error code of a wrong e-mail address or password. */
 const invalidLoginData = 1;
@@ -44,10 +45,6 @@ export interface FakeRegisteredUser extends FakeUser {
 // Addresses as the service takes them: no blanks, checked whole.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]+$/;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isPosition = (count: number) => (value: unknown) => isWhole(value) && value >= 0 && value < count;
-const isPositive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** Each key's check, with the rule named in the 400 answer. */
 const REGISTRATION_CHECKS: Record<RegistrationKey, [rule: string, check: (value: unknown) => boolean]> = {

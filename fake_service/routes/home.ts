@@ -9,6 +9,7 @@ import { profileJson } from '../profile';
 import type { FakeServiceState, FakeUser } from '../state';
 import { daysBetween } from './meals';
 import { dayJson } from './workout';
+import { isPositive } from '../checks';
 
 const FORM_VALIDATION_ERROR = 4;
 const NO_SUCH_OBJECT = 7;
@@ -26,7 +27,6 @@ const DASHBOARD_DAY = /^\d{4}-\d\d-\d\d 00:00:00\.000$/;
 // A decimal text as the app writes doubles ("80.0", "92.5").
 const DECIMAL = /^\d+(\.\d+)?$/;
 
-const isPositive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 function ownPost(state: FakeServiceState, user: FakeUser, id: unknown): FakePost | undefined {
   return state.data.posts.find((post) => post.id === id && post.userId === user.id);

@@ -10,6 +10,7 @@ import {
   visibleProducts,
   waterOf,
 } from '../meals';
+import { isNumber, isText } from '../checks';
 
 /** Error codes of the diary's requests. */
 const noSuchObject = 7;
@@ -25,9 +26,7 @@ const MAX_RANGE_DAYS = 400;
 
 type Check = (value: unknown) => boolean;
 
-const isText: Check = (value) => typeof value === 'string';
 const isDateText: Check = (value) => typeof value === 'string' && /^\d{4}-\d\d-\d\d/.test(value);
-const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const isMealType: Check = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3;
 const isEntries: Check = (value) =>
   Array.isArray(value) &&

@@ -3,6 +3,7 @@ import { failure, readJson, statusError, success } from '../envelope';
 import type { RouteModule } from '../handlers';
 import { profileJson, profileOf, type FakeAvatar } from '../profile';
 import type { GenderPosition } from '../state';
+import { isFlag, isPosition, isText, isWhole } from '../checks';
 
 /** Error codes of the service's answers. */
 const formValidationError = 4;
@@ -16,10 +17,6 @@ const wrongTrainingLevel = 32;
 const SLIMMING = 0;
 const MUSCLES = 2;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isPosition = (count: number) => (value: unknown) => isWholeNumber(value) && value >= 0 && value < count;
 // Numbers come as texts: a real always with its fraction ("80.0"), a whole number without one.
 const isRealText = (value: unknown): value is string => isText(value) && /^-?\d+\.\d+$/.test(value);
 const isIntegerText = (value: unknown): value is string => isText(value) && /^-?\d+$/.test(value);
@@ -29,7 +26,7 @@ const PROFILE_KEYS = {
   firstName: isText,
   lastName: isText,
   // Its range is checked on its own, with its own error code.
-  trainingLevel: isWholeNumber,
+  trainingLevel: isWhole,
   trainingQuantityPerWeek: isIntegerText,
   bodyHeight: isRealText,
   age: isIntegerText,
