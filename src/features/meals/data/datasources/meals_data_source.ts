@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/core/app/http_client';
 import { DefaultMealsFailure, ProductQuantityTooSmallFailure } from '@/core/error/failures';
 import { DateTime } from '@/core/util/date_time';
+import { pathSegmentOrNone } from '@/core/util/path_segment';
 import { toWireJson, WireDouble, type WireJson } from '@/core/util/wire_json';
 import type { Demands } from '@/features/meals/domain/entities/demands';
 import type { Meal } from '@/features/meals/domain/entities/meal';
@@ -39,11 +40,6 @@ function fullDateTime(date: DateTime): string {
 function rangeDay(date: DateTime): string {
   const utc = date.toUtc();
   return DateTime.local(utc.year, utc.month, utc.day).toString();
-}
-
-/** A path segment that cannot become a step of the path ("." and ".." are steps even encoded). */
-function isPathStep(segment: string): boolean {
-  return segment === '.' || segment === '..';
 }
 
 export class MealsDataSourceImpl extends MealsDataSource {
@@ -94,16 +90,18 @@ export class MealsDataSourceImpl extends MealsDataSource {
   }
 
   async searchProductData(text: string, page: number): Promise<Product[]> {
-    if (text.length === 0 || isPathStep(text)) return [];
-    const response = await this.client.get(`product/search/${page}/${encodeURIComponent(text)}`);
+    const segment = pathSegmentOrNone(text);
+    if (segment === undefined) return [];
+    const response = await this.client.get(`product/search/${page}/${segment}`);
     const items = jsonObject(response.data, 'a search result').items;
     return jsonList(items, 'search "items"').map((item) => ProductModel.fromJson(item));
   }
 
   async removeUserProduct(mealId: string | null, productId: string | null): Promise<boolean> {
     // An empty section has no id: there is nothing to remove it from.
-    if (mealId === null || mealId === '' || isPathStep(mealId)) throw new DefaultMealsFailure();
-    await this.client.patch(`meal/remove-product/${encodeURIComponent(mealId)}`, toWireJson({ productId }));
+    const id = pathSegmentOrNone(mealId);
+    if (id === undefined) throw new DefaultMealsFailure();
+    await this.client.patch(`meal/remove-product/${id}`, toWireJson({ productId }));
     return true;
   }
 

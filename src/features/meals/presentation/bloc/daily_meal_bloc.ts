@@ -1,4 +1,5 @@
-import { debounceTime, filter, merge, type Observable } from '@/core/util/rx';
+import { debounceMarked } from '@/core/presentation/bloc/debounce_marked';
+import type { Observable } from '@/core/util/rx';
 
 import { Bloc, type Emitter } from '@/core/presentation/bloc/bloc';
 import { DateParam } from '@/core/usecases/usecase';
@@ -39,13 +40,7 @@ export class DailyMealBloc extends Bloc<DailyMealEvent, DailyMealState> {
   }
 
   protected override transformEvents(events: Observable<DailyMealEvent>): Observable<DailyMealEvent> {
-    return merge(
-      events.pipe(filter((event) => !event.shouldDebounce)),
-      events.pipe(
-        filter((event) => event.shouldDebounce),
-        debounceTime(dailyMealDebounceMs),
-      ),
-    );
+    return debounceMarked(events, dailyMealDebounceMs);
   }
 
   protected async onEvent(event: DailyMealEvent, emit: Emitter<DailyMealState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTheme } from '@/core/app/custom_theme';
@@ -30,16 +30,11 @@ function takeTabBlocs(): TabBlocs {
   return { dailyMealBloc, stepsInfoBloc, waterBloc, productBloc };
 }
 
-function dayKey(day: DateTime): string {
-  return `${day.year}-${day.month}-${day.day}`;
-}
-
 /** The food tab: the day carousel over the chosen day's meals, nutrients and steps. */
 export function CarouselMealPage() {
   const theme = CustomTheme.of();
   const [blocs] = useState(takeTabBlocs);
   const { dailyMealBloc, stepsInfoBloc, waterBloc, productBloc } = blocs;
-  const reportedDay = useRef<string | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -53,11 +48,8 @@ export function CarouselMealPage() {
 
   useDayFailureBar(dailyMealBloc);
 
-  // Each steps load asks the health store and the service, so a day is reported once.
+  // The carousel reports each chosen day once: every steps load asks the health store and the service.
   const onDayChanged = (day: DateTime) => {
-    const key = dayKey(day);
-    if (reportedDay.current === key) return;
-    reportedDay.current = key;
     dailyMealBloc.add(new LoadDebounceDailyMealEvent(day));
     stepsInfoBloc.add(new CheckPermissionAndLoadStepsInfoEvent(day));
   };

@@ -1,4 +1,5 @@
-import { debounceTime, filter, merge, share, type Observable } from '@/core/util/rx';
+import { debounceMarked } from '@/core/presentation/bloc/debounce_marked';
+import type { Observable } from '@/core/util/rx';
 
 import { Bloc, type Emitter } from '@/core/presentation/bloc/bloc';
 import { DateTime } from '@/core/util/date_time';
@@ -49,14 +50,7 @@ export class DailyHomeBloc extends Bloc<DailyHomeEvent, DailyHomeState> {
 
   /** Carousel days through a 500 ms debounce (the newest only), merged with the other events. */
   protected override transformEvents(events: Observable<DailyHomeEvent>): Observable<DailyHomeEvent> {
-    const shared = events.pipe(share());
-    return merge(
-      shared.pipe(filter((event) => !event.shouldDebounce)),
-      shared.pipe(
-        filter((event) => event.shouldDebounce),
-        debounceTime(debounceMs),
-      ),
-    );
+    return debounceMarked(events, debounceMs);
   }
 
   protected async onEvent(event: DailyHomeEvent, emit: Emitter<DailyHomeState>): Promise<void> {
