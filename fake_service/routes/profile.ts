@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { failure, readJson, statusError, success } from '../envelope';
 import type { RouteModule } from '../handlers';
+import { fromBase64, toBase64 } from '../multipart';
 import { profileJson, profileOf, type FakeAvatar } from '../profile';
 import type { GenderPosition } from '../state';
 import { isFlag, isPosition, isText, isWhole } from '../checks';
@@ -59,14 +60,6 @@ function profileRefusal(body: Record<string, unknown>): number | null {
   return null;
 }
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
-
 /** The picture of an avatar upload: one file part "avatar" with a name and an image type; null otherwise. */
 async function uploadedAvatar(request: Request): Promise<FakeAvatar | null> {
   const form = await request.formData().catch(() => null);
@@ -75,11 +68,7 @@ async function uploadedAvatar(request: Request): Promise<FakeAvatar | null> {
   const parts = form.getAll('avatar') as unknown as (File | string)[];
   const [file] = parts;
   if (parts.length !== 1 || typeof file === 'string' || !file.name || !file.type.startsWith('image/')) return null;
-  return { contentType: file.type, base64: base64Of(new Uint8Array(await file.arrayBuffer())) };
-}
-
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  return { contentType: file.type, base64: toBase64(new Uint8Array(await file.arrayBuffer())) };
 }
 
 export const profileRoutes: RouteModule = ({ route, state }) => [
@@ -139,6 +128,6 @@ export const profileRoutes: RouteModule = ({ route, state }) => [
     if (user instanceof Response) return user;
     const { avatar } = profileOf(state, user);
     if (!avatar) return statusError(404);
-    return new Response(bytesOf(avatar.base64), { headers: { 'content-type': avatar.contentType } });
+    return new Response(fromBase64(avatar.base64), { headers: { 'content-type': avatar.contentType } });
   }),
 ];

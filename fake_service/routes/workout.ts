@@ -3,6 +3,7 @@ import { failure, readJson, success, validationError, type Json } from '../envel
 import type { RouteModule } from '../handlers';
 import type { FakeServiceState, FakeUser } from '../state';
 import type { FakeTraining, FakeTrainingPlan } from '../workout_seed';
+import { localDay } from '../meals_seed';
 
 /** The service's error codes these routes give. */
 const NO_SUCH_OBJECT = 7;
@@ -33,11 +34,6 @@ function planOf(state: FakeServiceState, user: FakeUser): FakeTrainingPlan {
 /** The calendar day ("yyyy-MM-dd") a date text names. */
 function dayOf(text: string): string {
   return DAY.exec(text)?.[0] ?? '';
-}
-
-function localDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The training day of a calendar day ("yyyy-MM-dd"), as the service answers it. */

@@ -9,7 +9,7 @@ import { DailyHomeDataModel } from '@/features/home/data/models/daily_home_data_
 import { ProgressModel } from '@/features/home/data/models/progress_model';
 import type { DailyHomeData } from '@/features/home/domain/entities/daily_home_data';
 import type { Progress } from '@/features/home/domain/entities/progress';
-import { coverAtLeast, type ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { uploadJpeg, type ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import type { PickedFile } from '@/features/image/domain/entities/picked_file';
 
 /** The service's dashboard and journal requests; errors pass through. */
@@ -31,8 +31,6 @@ export class UnexpectedHomeAnswerError extends Error {
 
 const photoKey = 'photo';
 const multipart = { 'content-type': 'multipart/form-data' };
-// Re-encoded as JPEG at full quality, scaled down only while it still covers 1920 × 1080.
-const photoJpeg = { quality: 1, size: coverAtLeast(1920, 1080) };
 
 /** The UTC calendar day of a moment, as a local date-time text at midnight without a zone mark. */
 export function dashboardDay(date: DateTime): string {
@@ -98,7 +96,7 @@ export class HomeDataSourceImpl extends HomeDataSource {
 
   /** The picked picture re-encoded as JPEG, last in the form, under "photo" with the given file name. */
   private async appendPhoto(form: FormData, file: PickedFile, fileName: string): Promise<void> {
-    const jpeg = await this.compressor.compressToJpeg(file.uri, photoJpeg);
+    const jpeg = await this.compressor.compressToJpeg(file.uri, uploadJpeg);
     await appendFormFile(form, photoKey, { uri: jpeg, name: fileName, type: 'image/jpeg' });
   }
 }

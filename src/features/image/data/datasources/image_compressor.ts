@@ -25,6 +25,9 @@ export interface JpegOptions {
   size: SizeRule;
 }
 
+/** Pictures for upload: JPEG at full quality, scaled down only while they still cover 1920 × 1080. */
+export const uploadJpeg: JpegOptions = { quality: 1, size: coverAtLeast(1920, 1080) };
+
 /** Re-encodes pictures for upload. */
 export abstract class ImageCompressor {
   /** The picture at `uri` as a new JPEG file (its address), sized by the rule and never enlarged. */

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/app_config';
 import type { HttpClient } from '@/core/app/http_client';
 import { appendFormFile } from '@/core/platform/form_file';
-import { coverAtLeast, type ImageCompressor } from '@/features/image/data/datasources/image_compressor';
+import { uploadJpeg, type ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import type { PickedFile } from '@/features/image/domain/entities/picked_file';
 import { RemindersModel } from '@/features/settings/data/models/reminders';
 import { UserProfileModel } from '@/features/settings/data/models/user_profile';
@@ -22,8 +22,6 @@ export class MalformedProfileAnswerError extends Error {
     this.name = 'MalformedProfileAnswerError';
   }
 }
-
-const avatarSize = coverAtLeast(1920, 1080);
 
 /**
  * The avatar's file part: the picked file's name, and "image/" with its extension in lower case
@@ -63,7 +61,7 @@ export class SettingsDataSourceImpl extends SettingsDataSource {
   }
 
   async sendUserAvatar(file: PickedFile): Promise<void> {
-    const jpeg = await this.compressor.compressToJpeg(file.uri, { quality: 1, size: avatarSize });
+    const jpeg = await this.compressor.compressToJpeg(file.uri, uploadJpeg);
     const form = new FormData();
     await appendFormFile(form, 'avatar', { uri: jpeg, ...avatarPart(file) });
     await this.client.post('user/avatar', form, { headers: { 'content-type': 'multipart/form-data' } });

@@ -7,6 +7,7 @@ import { MalformedWorkoutJsonError } from '@/features/workout/data/models/workou
 import type { PersonalTraining } from '@/features/workout/domain/entities/personal_training';
 import type { PersonalTrainingDayInfo } from '@/features/workout/domain/entities/personal_training_day_info';
 import type { TrainingOne } from '@/features/workout/domain/entities/training_one';
+import { pathSegment } from '@/core/util/path_segment';
 
 /** The service's training requests; errors pass through. */
 export abstract class WorkoutDataSource {
@@ -19,18 +20,9 @@ export abstract class WorkoutDataSource {
   abstract markTrainingAsFinished(training: TrainingOne): Promise<boolean>;
 }
 
-export class InvalidTrainingIdError extends Error {
-  constructor(id: string) {
-    super(`"${id}" is no training id`);
-    this.name = 'InvalidTrainingIdError';
-  }
-}
-
 /** The path of one training; the id stays one path segment whatever it holds. */
 function trainingPath(id: string): string {
-  // URLs read "." and ".." as steps sideways or up even when encoded.
-  if (id === '' || id === '.' || id === '..') throw new InvalidTrainingIdError(id);
-  return `training/one/${encodeURIComponent(id)}`;
+  return `training/one/${pathSegment(id)}`;
 }
 
 /** An answer without a payload reaches the caller as its whole envelope. */
