@@ -1,3 +1,4 @@
+import type { DateTime } from '@/core/util/date_time';
 import { localeTag } from '@/core/util/locale_tag';
 
 type TextStyle = 'long' | 'short' | 'narrow';
@@ -102,4 +103,13 @@ export function formatDatePattern(date: Date, pattern: string, localeName: strin
     at += count;
   }
   return text;
+}
+
+/**
+ * `formatDatePattern` for the app's date-time value, on the calendar of the zone it carries:
+ * a UTC value shows its UTC day and time.
+ */
+export function formatDateTimePattern(date: DateTime, pattern: string, localeName: string): string {
+  const fields = new Date(date.year, date.month - 1, date.day, date.hour, date.minute, date.second, date.millisecond);
+  return formatDatePattern(fields, pattern, localeName);
 }

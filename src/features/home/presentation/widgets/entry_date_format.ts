@@ -1,4 +1,4 @@
-import { formatDatePattern } from '@/core/util/date_format';
+import { formatDateTimePattern } from '@/core/util/date_format';
 import type { DateTime } from '@/core/util/date_time';
 import { Languages } from '@/features/language/presentation/delegates/language_delegate';
 
@@ -15,6 +15,5 @@ export const entryDatePatterns = {
  */
 export function formatEntryDate(date: DateTime | null, pattern: string): string {
   if (date === null) return '';
-  const fields = new Date(date.year, date.month - 1, date.day, date.hour, date.minute, date.second, date.millisecond);
-  return formatDatePattern(fields, pattern, Languages.getLocale());
+  return formatDateTimePattern(date, pattern, Languages.getLocale());
 }
