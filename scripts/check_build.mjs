@@ -3,11 +3,15 @@
 // what its own settings ask for: the production flavor, no fake service, no test hooks. Then
 // checks the release bundle's size against the budget in package.json.
 //
-//   node scripts/check_build.mjs
+//   node scripts/check_build.mjs [--fake DIR]
+//
+// `--fake DIR` reads the fake-service build that was just exported to DIR instead of exporting
+// it again (`npm test` passes the `dist/` its web export made).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 const work = mkdtempSync(join(tmpdir(), 'velmora-build-check-'));
 
@@ -34,9 +38,10 @@ function settingsOf(code) {
   };
 }
 
-const fake = join(work, 'fake');
+const { values } = parseArgs({ options: { fake: { type: 'string' } } });
+const fake = values.fake ?? join(work, 'fake');
 const release = join(work, 'release');
-run(['scripts/export_web.mjs', '--out', fake]);
+if (values.fake === undefined) run(['scripts/export_web.mjs', '--out', fake]);
 run(['scripts/export_web.mjs', '--out', release, '--flavor', 'production', '--no-fake-service', '--source-maps']);
 
 const checks = [

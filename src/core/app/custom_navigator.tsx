@@ -147,6 +147,15 @@ export const screenFactories = {
 };
 
 /** The one place where screens are opened. */
+/** The portion screen of a product, under the food tab's holders. */
+function weightValueScreen(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void) {
+  return (
+    <MealScreenBlocsProvider blocs={blocs}>
+      <AddWeightValue product={product} meal={meal} day={day} onAdded={onAdded} />
+    </MealScreenBlocsProvider>
+  );
+}
+
 export const CustomNavigator = {
   navigatorKey,
 
@@ -205,20 +214,10 @@ export const CustomNavigator = {
     );
   },
   addWeightValue(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
-    void navigatorPost(
-      <MealScreenBlocsProvider blocs={blocs}>
-        <AddWeightValue product={product} meal={meal} day={day} onAdded={onAdded} />
-      </MealScreenBlocsProvider>,
-      '/weight_value',
-    );
+    void navigatorPost(weightValueScreen(blocs, meal, product, day, onAdded), '/weight_value');
   },
   replaceAddWeightValue(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
-    navigatorReplace(
-      <MealScreenBlocsProvider blocs={blocs}>
-        <AddWeightValue product={product} meal={meal} day={day} onAdded={onAdded} />
-      </MealScreenBlocsProvider>,
-      '/weight_value',
-    );
+    navigatorReplace(weightValueScreen(blocs, meal, product, day, onAdded), '/weight_value');
   },
   /** The only operation whose caller waits for the screen's result. */
   liquidScreen(onTap: (amountMl: number) => void): Promise<unknown> {

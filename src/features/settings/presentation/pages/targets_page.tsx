@@ -68,7 +68,6 @@ interface TabsView {
   tab: TargetTab;
   /** How often each tab has come into view. */
   visits: readonly [number, number];
-  trainingMade: boolean;
 }
 
 type ViewAction = { show: TargetTab } | { swipe: number };
@@ -81,10 +80,10 @@ function nextView(view: TabsView, action: ViewAction): TabsView {
   if (tab === view.tab) return view;
   const visits: [number, number] = [...view.visits];
   visits[tab] += 1;
-  return { tab, visits, trainingMade: view.trainingMade || tab === TargetTab.training };
+  return { tab, visits };
 }
 
-const firstView: TabsView = { tab: TargetTab.food, visits: [0, 0], trainingMade: false };
+const firstView: TabsView = { tab: TargetTab.food, visits: [0, 0] };
 
 export interface TargetsPageProps {
   profile: UserProfile;
@@ -101,7 +100,8 @@ export function TargetsPage({ profile, onUpdate }: TargetsPageProps) {
   const [holders] = useState(() => new TargetHolders(profile));
   const [view, dispatch] = useReducer(nextView, firstView);
   const { nourishment } = holders;
-  const training = view.trainingMade ? holders.trainingBloc() : undefined;
+  // The training tab's holder is made the first time that tab comes into view.
+  const training = view.visits[TargetTab.training] > 0 ? holders.trainingBloc() : undefined;
 
   useEffect(() => () => holders.close(), [holders]);
 
