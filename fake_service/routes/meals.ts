@@ -4,6 +4,7 @@ import type { RouteModule } from '../handlers';
 import {
   dayOf,
   type FakeMeal,
+  type FakeProduct,
   limitsJson,
   mealsOfDays,
   productJson,
@@ -178,14 +179,10 @@ export const mealRoutes: RouteModule = ({ route, state }) => {
         ['weightG', isNumber],
       ]);
       if (body instanceof Response) return body;
-      const { name, proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal, weightG } = body as {
-        name: string;
-        proteinsGPer100G: number;
-        carbsGPer100G: number;
-        fatsGPer100G: number;
-        kcal: number;
-        weightG: number;
-      };
+      const { name, proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal, weightG } = body as Pick<
+        FakeProduct,
+        'name' | 'proteinsGPer100G' | 'carbsGPer100G' | 'fatsGPer100G' | 'kcal' | 'weightG'
+      >;
       const bad =
         name.trim() === '' || [proteinsGPer100G, carbsGPer100G, fatsGPer100G, kcal].some((value) => value < 0) || weightG <= 0;
       if (bad) return failure(wrongProductBody);
