@@ -64,7 +64,7 @@ async function setUp() {
     () => new LanguageBloc({} as GetUserLanguageTextsUseCase, { listen: () => () => undefined }),
   );
   // The meals tab shows the day's meals and the steps card.
-  new FakeMeals().register();
+  await new FakeMeals().register();
   sl.registerFactory(StepsInfoBloc, () => new FakeSteps({ hasAccess: ok(false) }).bloc());
   // The settings tab asks for the profile, which never comes here.
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));

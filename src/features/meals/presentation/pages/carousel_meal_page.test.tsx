@@ -33,7 +33,7 @@ interface Made {
 async function openTab(answers: Partial<MealsAnswers> = {}) {
   sl.reset();
   const meals = new FakeMeals({ day: ok(seededDay(now)), ...answers });
-  meals.register();
+  await meals.register();
   const steps = new FakeSteps();
   sl.registerFactory(StepsInfoBloc, () => steps.bloc());
   const made: Made = { closed: [] };
