@@ -35,7 +35,7 @@ async function openTab(answers: Partial<MealsAnswers> = {}) {
   const meals = new FakeMeals({ day: ok(seededDay(now)), ...answers });
   await meals.register();
   const steps = new FakeSteps();
-  sl.registerFactory(StepsInfoBloc, () => steps.bloc());
+  await steps.register();
   const made: Made = { closed: [] };
   for (const type of [DailyMealBloc, AddSubtractWaterBloc, AddRemoveProductBloc, StepsInfoBloc] as const) {
     const original = type.prototype.close;
