@@ -1,3 +1,10 @@
+import { expect } from '@jest/globals';
+
+import { classEquality } from '@/test_support/class_equality';
+
+// `toEqual` and its kin compare class as well as fields.
+expect.addEqualityTesters([classEquality]);
+
 // Native modules that have no JavaScript side under Jest get in-memory stand-ins here.
 // Tests that care about what these do register their own fakes in the service registry.
 
