@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/util/date_time';
-import { HealthPlatform, type HealthRecord } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform } from '@/features/steps/data/datasources/health_platform';
 
-export type HealthStoreOperation = 'hasPermissions' | 'requestPermissions' | 'readStepRecords';
+export type HealthStoreOperation = 'hasPermissions' | 'requestPermissions' | 'stepsTotal';
 export type ActivityRecognitionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** A step record as a browser test hands it over: steps, and its interval in ms since the epoch. */
@@ -9,6 +9,13 @@ export interface HealthRecordJson {
   value: number;
   start: number;
   end: number;
+}
+
+/** A step record the stand-in holds: the steps walked in its interval. */
+interface HealthRecord {
+  readonly value: number;
+  readonly start: DateTime;
+  readonly end: DateTime;
 }
 
 /** What browser tests can do to the health store stand-in. */
@@ -56,12 +63,12 @@ export class InProcessHealthPlatform extends HealthPlatform implements HealthSto
     if (this.requestGrants) this.access = true;
   }
 
-  /** The records that overlap the interval. */
-  async readStepRecords(startMs: number, endMs: number): Promise<HealthRecord[]> {
-    this.failIfAsked('readStepRecords');
-    return this.records.filter(
-      (record) => record.start.millisecondsSinceEpoch < endMs && record.end.millisecondsSinceEpoch > startMs,
-    );
+  /** The sum of the records that end in the interval; one that ends at its end counts in the next. */
+  async stepsTotal(startMs: number, endMs: number): Promise<number> {
+    this.failIfAsked('stepsTotal');
+    return this.records
+      .filter(({ end }) => end.millisecondsSinceEpoch >= startMs && end.millisecondsSinceEpoch < endMs)
+      .reduce((sum, record) => sum + record.value, 0);
   }
 
   sdkLevel(): number {
