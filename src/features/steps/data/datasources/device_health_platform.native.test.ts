@@ -54,6 +54,15 @@ describe('the health platform on Android: Health Connect', () => {
     ]);
   });
 
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
+    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'permanentlyDenied'],
+  ])('answers a request for activity recognition that Android answers %p with %p', async (answer, status) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    expect(await onPlatform('android').requestActivityRecognition()).toBe(status);
+  });
+
   it('remembers a permanent refusal of activity recognition until it is granted, and opens the settings', async () => {
     const platform = onPlatform('android');
     let granted = false;
@@ -61,7 +70,7 @@ describe('the health platform on Android: Health Connect', () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     expect(await platform.isActivityRecognitionPermanentlyDenied()).toBe(false);
-    expect(await platform.requestActivityRecognition()).toBe(false);
+    expect(await platform.requestActivityRecognition()).toBe('permanentlyDenied');
     expect(await platform.isActivityRecognitionPermanentlyDenied()).toBe(true);
     await platform.openAppSettings();
     expect(openSettings).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { HealthPlatform } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform, type ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
 
 type HealthConnect = typeof import('react-native-health-connect');
 type Permission = import('react-native-health-connect').Permission;
@@ -57,10 +57,11 @@ export class HealthConnectPlatform extends HealthPlatform {
     return this.deniedForGood;
   }
 
-  async requestActivityRecognition(): Promise<boolean> {
+  async requestActivityRecognition(): Promise<ActivityRecognitionStatus> {
     const answer = await PermissionsAndroid.request(activityRecognition);
     this.deniedForGood = answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return this.deniedForGood ? 'permanentlyDenied' : 'denied';
   }
 
   openAppSettings(): Promise<void> {

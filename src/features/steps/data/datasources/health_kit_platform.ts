@@ -1,4 +1,4 @@
-import { HealthPlatform } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform, type ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
 
 type HealthKit = typeof import('@kingstinct/react-native-healthkit');
 
@@ -54,7 +54,7 @@ export class HealthKitPlatform extends HealthPlatform {
     throw new AndroidOnlyError('Activity recognition');
   }
 
-  requestActivityRecognition(): Promise<boolean> {
+  requestActivityRecognition(): Promise<ActivityRecognitionStatus> {
     throw new AndroidOnlyError('Activity recognition');
   }
 

@@ -1,3 +1,6 @@
+/** Android's activity-recognition permission: held, refused, or refused for good (asking shows nothing). */
+export type ActivityRecognitionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
 /**
  * What the steps feature needs of the phone: the health store's step and distance access and
  * step totals, and on Android the SDK level and the activity-recognition permission.
@@ -27,8 +30,8 @@ export abstract class HealthPlatform {
   /** Whether the user refused activity recognition for good, so that asking shows nothing. */
   abstract isActivityRecognitionPermanentlyDenied(): Promise<boolean>;
 
-  /** Asks for activity recognition; whether it was granted. */
-  abstract requestActivityRecognition(): Promise<boolean>;
+  /** Asks for activity recognition; the answer. */
+  abstract requestActivityRecognition(): Promise<ActivityRecognitionStatus>;
 
   /** Opens the app's page in the system settings. */
   abstract openAppSettings(): Promise<void>;

@@ -1,8 +1,7 @@
 import { DateTime } from '@/core/util/date_time';
-import { HealthPlatform } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform, type ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
 
 export type HealthStoreOperation = 'hasPermissions' | 'requestPermissions' | 'stepsTotal';
-export type ActivityRecognitionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** A step record as a browser test hands it over: steps, and its interval in ms since the epoch. */
 export interface HealthRecordJson {
@@ -83,9 +82,10 @@ export class InProcessHealthPlatform extends HealthPlatform implements HealthSto
     return this.activityRecognition === 'permanentlyDenied';
   }
 
-  async requestActivityRecognition(): Promise<boolean> {
-    if (this.requestGrants) this.activityRecognition = 'granted';
-    return this.activityRecognition === 'granted';
+  /** A refusal for good answers at once, as Android does without showing a dialog. */
+  async requestActivityRecognition(): Promise<ActivityRecognitionStatus> {
+    if (this.requestGrants && this.activityRecognition !== 'permanentlyDenied') this.activityRecognition = 'granted';
+    return this.activityRecognition;
   }
 
   async openAppSettings(): Promise<void> {

@@ -1,9 +1,6 @@
 import { DateTime } from '@/core/util/date_time';
-import {
-  type ActivityRecognitionStatus,
-  type HealthRecordJson,
-  InProcessHealthPlatform,
-} from '@/features/steps/data/datasources/in_process_health_platform';
+import type { ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
+import { type HealthRecordJson, InProcessHealthPlatform } from '@/features/steps/data/datasources/in_process_health_platform';
 import { StepsInfoFitKitDataSourceImpl } from '@/features/steps/data/datasources/steps_info_fit_kit_data_source';
 
 // Jest runs in Europe/Warsaw: clocks go forward on 29 March 2026 (a 23-hour day) and back on
@@ -62,6 +59,15 @@ describe('StepsInfoFitKitDataSourceImpl', () => {
       expect(spies.askRecognition).toHaveBeenCalledTimes(1);
       expect(await source.requestPermission()).toBe(true);
       expect(spies.askRecognition).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the settings in the same tap when the request answers that asking shows nothing any more', async () => {
+      const { fake, spies, source } = platform({ os: 'android', store: true, sdk: 34, recognition: 'permanentlyDenied' });
+      // Refused for good before a restart: only the request's answer tells.
+      jest.spyOn(fake, 'isActivityRecognitionPermanentlyDenied').mockResolvedValue(false);
+      expect(await source.requestPermission()).toBe(false);
+      expect(spies.askRecognition).toHaveBeenCalledTimes(1);
+      expect(fake.settingsOpenings()).toBe(1);
     });
 
     it('lets the platform’s errors through', async () => {

@@ -36,12 +36,17 @@ export class StepsInfoFitKitDataSourceImpl extends StepsInfoFitKitDataSource {
     await this.platform.requestPermissions();
     const granted = await this.platform.hasPermissions();
     if (!this.needsActivityRecognition(granted)) return granted;
-    if (await this.platform.isActivityRecognitionPermanentlyDenied()) {
-      await this.platform.openAppSettings();
-      return false;
-    }
+    if (await this.platform.isActivityRecognitionPermanentlyDenied()) return this.sendToSettings();
     if (await this.platform.hasActivityRecognition()) return true;
-    return this.platform.requestActivityRecognition();
+    // A refusal for good made before the app started shows only now, in the answer.
+    const answer = await this.platform.requestActivityRecognition();
+    return answer === 'permanentlyDenied' ? this.sendToSettings() : answer === 'granted';
+  }
+
+  /** Asking shows nothing any more: the user can allow it only on the app's settings page. */
+  private async sendToSettings(): Promise<false> {
+    await this.platform.openAppSettings();
+    return false;
   }
 
   async getStepsForDate(date: DateTime): Promise<StepsInfo> {
