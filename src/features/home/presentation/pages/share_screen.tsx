@@ -136,6 +136,7 @@ function SinglePhoto({ url, testID }: { url: string; testID: string }) {
           style={StyleSheet.absoluteFill}
           source={{ uri: url }}
           contentFit="cover"
+          cachePolicy="memory"
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
         />
