@@ -55,6 +55,28 @@ test('the tab shows the week, the continue button and the trainings, and sends n
   expect((await requests(page)).length).toBe(seen);
 });
 
+test('dragging the sheet up grows it and fades the logo, without an error', async ({ page }) => {
+  await signIn(page);
+  await openWorkoutTab(page);
+  await expect(page.getByTestId('workout-week-text')).toBeVisible();
+  const sheet = page.getByTestId('workout-sheet');
+  const logoOpacity = () => page.getByTestId('workout-logo').evaluate((logo) => Number(getComputedStyle(logo).opacity));
+  const before = (await sheet.boundingBox())!;
+  expect(await logoOpacity()).toBe(1);
+
+  // A real pointer drag that starts on the sheet's content, above the cards.
+  const x = before.x + before.width / 2;
+  const y = before.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 15);
+  await page.mouse.up();
+
+  const after = (await sheet.boundingBox())!;
+  expect(after.height).toBeGreaterThan(before.height + 100);
+  expect(await logoOpacity()).toBeLessThan(0.5);
+});
+
 test("a card opens the training's detail with its figures and exercises", async ({ page }) => {
   await signIn(page);
   await openWorkoutTab(page);
