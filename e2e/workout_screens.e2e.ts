@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { textContrast } from './support/contrast';
 import { expect, test } from './support/fixtures';
 
 const anna = { email: 'anna@velmora.test', password: 'Secret123!' };
@@ -130,6 +131,24 @@ test('the short training plays, pauses, asks before giving up, and gives up with
   await expect(page.getByTestId('video-preview')).toHaveCount(0);
   // Well past the training's end: the given-up run reports nothing.
   await page.waitForTimeout(7000);
+  expect(await donePosts(page)).toEqual([]);
+});
+
+test('a run that fails to start is readable on the black player, and its close button leads to the tab shell', async ({ page }) => {
+  await signIn(page);
+  await openWorkoutTab(page);
+  await page.evaluate(() => window.__fakeMedia!.failNextClips(1));
+  await card(page, 'Quick start').click();
+  await page.getByTestId('workout-set-start').click();
+
+  const message = page.getByTestId('video-preview-error-message');
+  await expect(message).toHaveText('Oops... Something has gone wrong');
+  expect(await textContrast(message)).toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(page.getByTestId('video-preview-error-retry').getByText('Retry'))).toBeGreaterThanOrEqual(4.5);
+
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.getByTestId('main-shell-page-home')).toBeVisible();
+  await expect(page.getByTestId('video-preview')).toHaveCount(0);
   expect(await donePosts(page)).toEqual([]);
 });
 
