@@ -109,7 +109,7 @@ export function WorkoutCategoriesPage() {
 function FadingLogo({ offset }: { offset: OffsetNotifier }) {
   const extent = useSyncExternalStore(offset.subscribe, () => offset.extent, () => offset.extent);
   return (
-    <View style={[styles.logo, { opacity: logoOpacity(extent) }]}>
+    <View testID="workout-logo" style={[styles.logo, { opacity: logoOpacity(extent) }]}>
       <LogoWidget />
     </View>
   );
