@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AppConfig } from '@/app_config';
 import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
-import { MyApp } from '@/core/app/my_app';
+import { MyApp } from '@/app/my_app';
 import { preloadAppFonts, useAppFonts } from '@/core/app/use_app_fonts';
 import { sl } from '@/core/di/service_locator';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';

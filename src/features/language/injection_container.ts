@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
-import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
+import { LanguageInterceptor } from '@/features/language/data/interceptors/language_interceptor';
 import { sl } from '@/core/di/service_locator';
 import { InjectorStep } from '@/core/di/injector_step';
 import { createDeviceLocale } from '@/core/platform/device_locale';
