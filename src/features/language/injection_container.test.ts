@@ -23,7 +23,7 @@ import { LanguageInjector } from '@/features/language/injection_container';
 import { AvailableLanguagesBloc } from '@/features/language/presentation/bloc/available_languages_bloc';
 import { ChangeLanguageBloc } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
 import { LanguageBloc, LanguageLoadingState } from '@/features/language/presentation/bloc/language_bloc';
-import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+import { AppLanguageHolder } from '@/core/l10n/languages';
 import { SwitchThemeInjector } from '@/features/switch_theme/injection_container';
 import { Injector } from '@/injection_container';
 
