@@ -1,6 +1,9 @@
 // Native modules that have no JavaScript side under Jest get in-memory stand-ins here.
 // Tests that care about what these do register their own fakes in the service registry.
 
+import { appScreens } from '@/app/app_screens';
+import { setScreenTable } from '@/core/app/screen_table';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -42,3 +45,6 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   const { FakeMediaPlayers } = jest.requireActual('./fake_service/media_players');
   installMediaPlayers(new FakeMediaPlayers());
 }
+
+// The app's screens, handed to the navigator as at start-up; each loads when first drawn.
+setScreenTable(appScreens);
