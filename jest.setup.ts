@@ -1,5 +1,7 @@
 import { expect } from '@jest/globals';
 
+import { appScreens } from '@/app/app_screens';
+import { setScreenTable } from '@/core/app/screen_table';
 import { classEquality } from '@/test_support/class_equality';
 
 // `toEqual` and its kin compare class as well as fields.
@@ -49,3 +51,6 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   const { FakeMediaPlayers } = jest.requireActual('./fake_service/media_players');
   installMediaPlayers(new FakeMediaPlayers());
 }
+
+// The app's screens, handed to the navigator as at start-up; each loads when first drawn.
+setScreenTable(appScreens);

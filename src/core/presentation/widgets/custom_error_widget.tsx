@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { m16BlackPrimaryColorTextStyle, m16MediumBlackColorTextStyle } from '@/core/app/styles';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { CustomFlatButton } from '@/core/presentation/widgets/custom_flat_button';
 
 export interface CustomErrorWidgetProps {

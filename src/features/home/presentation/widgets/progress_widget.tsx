@@ -28,7 +28,7 @@ import { TripleMenuIcon } from '@/features/home/presentation/widgets/icons/tripl
 import { ShareIcon } from '@/features/home/presentation/widgets/icons/share_icon';
 import { ShareDialog, type ShareValues } from '@/features/home/presentation/widgets/share_dialog';
 import { SinglePhotoWithDescription } from '@/features/home/presentation/widgets/single_photo_with_description';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 interface OpenDialog {
   readonly bloc: ShareDialogBloc;

@@ -12,7 +12,7 @@ import { CustomErrorWidget } from '@/core/presentation/widgets/custom_error_widg
 import { CustomLoadingWidget } from '@/core/presentation/widgets/custom_loading_widget';
 import { LinearProgressBar } from '@/core/presentation/widgets/linear_progress_bar';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { VimeoControllerBloc } from '@/features/vimeo_player/presentation/bloc/vimeo_controller/vimeo_controller_bloc';
 import { VimeoClipReadyState } from '@/features/vimeo_player/presentation/bloc/vimeo_controller/vimeo_controller_state';
 import { OverlayVideoMute } from '@/features/vimeo_player/presentation/widgets/overlay_video_mute';
