@@ -1,3 +1,12 @@
+import { expect } from '@jest/globals';
+
+import { appScreens } from '@/app/app_screens';
+import { setScreenTable } from '@/core/app/screen_table';
+import { classEquality } from '@/test_support/class_equality';
+
+// `toEqual` and its kin compare class as well as fields.
+expect.addEqualityTesters([classEquality]);
+
 // Native modules that have no JavaScript side under Jest get in-memory stand-ins here.
 // Tests that care about what these do register their own fakes in the service registry.
 
@@ -42,3 +51,6 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   const { FakeMediaPlayers } = jest.requireActual('./fake_service/media_players');
   installMediaPlayers(new FakeMediaPlayers());
 }
+
+// The app's screens, handed to the navigator as at start-up; each loads when first drawn.
+setScreenTable(appScreens);

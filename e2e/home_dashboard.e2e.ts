@@ -123,3 +123,26 @@ test('marek has no entries and a day of rest', async ({ page }) => {
   await expect(page.getByTestId('action-workout-button-fill')).toHaveCSS('background-color', 'rgb(115, 115, 115)');
   await expect(page.getByTestId('summary-daily-workout-replacement')).toHaveText('Take a rest');
 });
+
+test('after a failed load SHARE opens the dialog offering nothing and telling why, and the menu icon opens the journal', async ({ page, pageErrors }) => {
+  pageErrors.allow(/status of 500 .*\/user\/home-dashboard/);
+  await page.addInitScript(() => {
+    window.__fakeServicePreset = { faults: [{ method: 'POST', path: 'user/home-dashboard', kind: 'status', status: 500 }] };
+  });
+  await signIn(page, anna);
+  await expect(page.getByTestId('plot-card-error')).toBeVisible();
+
+  await page.getByTestId('progress-share').click();
+  const dialog = page.getByTestId('share-dialog');
+  await expect(dialog.getByText('What do you want to share?')).toBeVisible();
+  await expect(page.getByTestId('share-dialog-progress-box')).toBeDisabled();
+  await expect(page.getByTestId('share-dialog-photos-box')).toBeDisabled();
+  await expect(dialog.getByText('To show progress, it must be greater than 0%.')).toBeVisible();
+  await expect(dialog.getByText('To show photos, you must add at least one post with a photo.')).toBeVisible();
+  await expect(page.getByTestId('share-dialog-ok')).toBeDisabled();
+  await page.getByTestId('share-dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByTestId('progress-entries').click();
+  await expect(page.getByTestId('entries-screen')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { textContrast } from './support/contrast';
 import { expect, test } from './support/fixtures';
 
 const anna = { email: 'anna@velmora.test', password: 'Secret123!' };
@@ -55,6 +56,28 @@ test('the tab shows the week, the continue button and the trainings, and sends n
   expect((await requests(page)).length).toBe(seen);
 });
 
+test('dragging the sheet up grows it and fades the logo, without an error', async ({ page }) => {
+  await signIn(page);
+  await openWorkoutTab(page);
+  await expect(page.getByTestId('workout-week-text')).toBeVisible();
+  const sheet = page.getByTestId('workout-sheet');
+  const logoOpacity = () => page.getByTestId('workout-logo').evaluate((logo) => Number(getComputedStyle(logo).opacity));
+  const before = (await sheet.boundingBox())!;
+  expect(await logoOpacity()).toBe(1);
+
+  // A real pointer drag that starts on the sheet's content, above the cards.
+  const x = before.x + before.width / 2;
+  const y = before.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - step * 15);
+  await page.mouse.up();
+
+  const after = (await sheet.boundingBox())!;
+  expect(after.height).toBeGreaterThan(before.height + 100);
+  expect(await logoOpacity()).toBeLessThan(0.5);
+});
+
 test("a card opens the training's detail with its figures and exercises", async ({ page }) => {
   await signIn(page);
   await openWorkoutTab(page);
@@ -108,6 +131,24 @@ test('the short training plays, pauses, asks before giving up, and gives up with
   await expect(page.getByTestId('video-preview')).toHaveCount(0);
   // Well past the training's end: the given-up run reports nothing.
   await page.waitForTimeout(7000);
+  expect(await donePosts(page)).toEqual([]);
+});
+
+test('a run that fails to start is readable on the black player, and its close button leads to the tab shell', async ({ page }) => {
+  await signIn(page);
+  await openWorkoutTab(page);
+  await page.evaluate(() => window.__fakeMedia!.failNextClips(1));
+  await card(page, 'Quick start').click();
+  await page.getByTestId('workout-set-start').click();
+
+  const message = page.getByTestId('video-preview-error-message');
+  await expect(message).toHaveText('Oops... Something has gone wrong');
+  expect(await textContrast(message)).toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(page.getByTestId('video-preview-error-retry').getByText('Retry'))).toBeGreaterThanOrEqual(4.5);
+
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.getByTestId('main-shell-page-home')).toBeVisible();
+  await expect(page.getByTestId('video-preview')).toHaveCount(0);
   expect(await donePosts(page)).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
-import { http, type HttpHandler, type PathParams } from 'msw';
+import { http, type HttpHandler } from 'msw';
 
 import { statusError } from './envelope';
-import { answerWithFaults, type FaultRegistry, type HttpMethod } from './faults';
+import { answerWithFaults, type FaultRegistry } from './faults';
 import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
@@ -13,26 +13,8 @@ import { profileRoutes } from './routes/profile';
 import { stepsRoutes } from './routes/steps';
 import { workoutRoutes } from './routes/workout';
 import { describeForm, readForm } from './multipart';
+import type { RouteKit, RouteModule } from './route_module';
 import type { FakeServiceState, RecordedRequest } from './state';
-
-export interface RouteRequest {
-  request: Request;
-  /** The values of the route path's ":name" parts. */
-  params: PathParams;
-  state: FakeServiceState;
-}
-
-export type RouteResolver = (route: RouteRequest) => Response | Promise<Response>;
-
-/** What a route module is given to make its handlers. */
-export interface RouteKit {
-  state: FakeServiceState;
-  /** A handler for `path` under the API base (such as "auth/login"); faults apply first. */
-  route(method: HttpMethod, path: string, resolver: RouteResolver): HttpHandler;
-}
-
-/** A feature's endpoints: `fake_service/routes/<feature>.ts` exports one, listed below. */
-export type RouteModule = (kit: RouteKit) => HttpHandler[];
 
 const ROUTE_MODULES: readonly RouteModule[] = [
   healthRoutes,

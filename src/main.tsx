@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { appScreens } from '@/app/app_screens';
 import { AppConfig } from '@/app_config';
 import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
-import { MyApp } from '@/core/app/my_app';
+import { MyApp } from '@/app/my_app';
 import { preloadAppFonts, useAppFonts } from '@/core/app/use_app_fonts';
 import { sl } from '@/core/di/service_locator';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
 import { ManThemeState, SwitchThemeState, WomanThemeState } from '@/features/switch_theme/presentation/bloc/switch_theme_state';
 import { showRootView } from '@/core/app/root_host';
+import { setScreenTable } from '@/core/app/screen_table';
 import { recordUiErrorsToCrashReporting } from '@/core/platform/crash_reporting';
 import { CustomHttpOverrides } from '@/core/platform/custom_http_overrides';
 import { initializeFirebaseApp } from '@/core/platform/firebase_core';
@@ -28,6 +30,7 @@ export async function main(): Promise<void> {
   AppConfig.init();
   await lockPortrait();
   new CustomHttpOverrides().install();
+  setScreenTable(appScreens);
   showRootView(<RootView />);
 }
 

@@ -1,7 +1,7 @@
 import { doneBetween, logDone, type FakeDoneActivity, type FakeKnownActivity } from '../activities';
 import { requireUser } from '../auth';
 import { failure, readJson, success, validationError, type Json } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 
 const activityWithThisNameAlreadyExist = 44;
 const noSuchObjectWithThisId = 7;

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 
-import type { RouteResolver } from '../handlers';
+import type { RouteResolver } from '../route_module';
 import { FakeServiceState } from '../state';
 import { authRoutes, type FakeRegisteredUser } from './auth';
 

@@ -1,6 +1,6 @@
 import { requireUser, bearerToken } from '../auth';
 import { failure, json, readJson, success, type Json, validationError } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 import type { FakeUser, GenderPosition } from '../state';
 import { isPosition, isPositive, isText, isWhole } from '../checks';
 

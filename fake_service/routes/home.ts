@@ -1,7 +1,7 @@
 import { doneBetween } from '../activities';
 import { requireUser } from '../auth';
 import { failure, readJson, statusError, success } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 import { limitsJson, mealsOfDays } from '../meals';
 import { fromBase64, imageType, readForm, toBase64, type ParsedForm } from '../multipart';
 import { MEASUREMENT_KEYS, postJson, postsOf, utcDay, type FakePhoto, type FakePost, type MeasurementKey } from '../posts';

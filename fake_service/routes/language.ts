@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { failure, statusError, success } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 
 /** Error code of a locale the service does not offer. */
 const invalidLang = 18;

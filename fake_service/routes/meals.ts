@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { failure, success, validationError } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 import {
   dayOf,
   type FakeMeal,

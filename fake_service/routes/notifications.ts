@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { readJson, success, validationError } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 
 export const notificationRoutes: RouteModule = ({ route, state }) => [
   // A token belongs to one user at a time: registering it moves it away from anyone else.

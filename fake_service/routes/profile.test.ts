@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { testProfile } from '@/test_support/user_profile';
 
-import type { RouteResolver } from '../handlers';
+import type { RouteResolver } from '../route_module';
 import { FakeServiceState } from '../state';
 import { profileRoutes } from './profile';
 

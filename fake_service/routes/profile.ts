@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { failure, readJson, statusError, success } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 import { fromBase64, toBase64 } from '../multipart';
 import { profileJson, profileOf, type FakeAvatar } from '../profile';
 import type { GenderPosition } from '../state';

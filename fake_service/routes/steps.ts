@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { readJson, success, validationError } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 
 /** The keys of the weekly upload, in the order the service expects them. */
 export const WEEK_KEYS = [

@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { failure, readJson, success, validationError, type Json } from '../envelope';
-import type { RouteModule } from '../handlers';
+import type { RouteModule } from '../route_module';
 import type { FakeServiceState, FakeUser } from '../state';
 import type { FakeTraining, FakeTrainingPlan } from '../workout_seed';
 import { localDay } from '../meals_seed';

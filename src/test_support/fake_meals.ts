@@ -1,6 +1,5 @@
 import { ok, type Result } from 'neverthrow';
 
-import { sl } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
 import type { DateTime } from '@/core/util/date_time';
 import { DemandsModel } from '@/features/meals/data/models/demands';
@@ -18,21 +17,8 @@ import { ProductType } from '@/features/meals/domain/entities/product_type';
 import type { Water } from '@/features/meals/domain/entities/water';
 import type { NewProductModel } from '@/features/meals/data/models/new_product';
 import { MealsRepository } from '@/features/meals/domain/repositories/meals_repository';
-import {
-  AddMealUseCase,
-  AddNewProductUseCase,
-  AddWaterUseCase,
-  GetUserDemandsUseCase,
-  GetUserMealsUseCase,
-  RemoveUserProductUseCase,
-  SearchProductDataUseCase,
-  SubtractWaterUseCase,
-} from '@/features/meals/domain/usecases/meals_usecases';
-import { AddNewProductBloc } from '@/features/meals/presentation/bloc/add_new_product_bloc';
-import { AddRemoveProductBloc } from '@/features/meals/presentation/bloc/add_remove_product_bloc';
-import { AddSubtractWaterBloc } from '@/features/meals/presentation/bloc/add_subtract_water_bloc';
-import { DailyMealBloc } from '@/features/meals/presentation/bloc/daily_meal_bloc';
-import { ProductSearchBloc } from '@/features/meals/presentation/bloc/product_search_bloc';
+import { MealsInjector } from '@/features/meals/injection_container';
+import { initWithStandIns } from '@/test_support/app_wiring';
 
 type Answer<T> = Result<T, Failure> | (() => Promise<Result<T, Failure>>);
 
@@ -71,7 +57,7 @@ export function seededDay(date: DateTime, breakfast: readonly Product[] = [porti
 
 /**
  * The diary's repository in memory: each operation answers what `answers` holds now, and every
- * call is recorded with its arguments. `register()` puts the diary's holders over it into `sl`.
+ * call is recorded with its arguments. `register()` wires the diary over it into `sl` as the app does.
  */
 export class FakeMeals extends MealsRepository {
   answers: MealsAnswers;
@@ -97,18 +83,9 @@ export class FakeMeals extends MealsRepository {
     return this.calls.filter((entry) => entry.call === call).map((entry) => entry.args);
   }
 
-  register(): void {
-    sl.registerFactory(DailyMealBloc, () => new DailyMealBloc(new GetUserDemandsUseCase(this), new GetUserMealsUseCase(this)));
-    sl.registerFactoryParam(
-      AddRemoveProductBloc,
-      (day: DailyMealBloc) => new AddRemoveProductBloc(day, new RemoveUserProductUseCase(this), new AddMealUseCase(this)),
-    );
-    sl.registerFactoryParam(
-      AddSubtractWaterBloc,
-      (day: DailyMealBloc) => new AddSubtractWaterBloc(new AddWaterUseCase(this), new SubtractWaterUseCase(this), day),
-    );
-    sl.registerFactory(ProductSearchBloc, () => new ProductSearchBloc(new SearchProductDataUseCase(this)));
-    sl.registerFactory(AddNewProductBloc, () => new AddNewProductBloc(new AddNewProductUseCase(this)));
+  /** Registers the diary's holders and use cases as the app does, over this repository. */
+  register(): Promise<void> {
+    return initWithStandIns(new MealsInjector(), new Map([[MealsRepository, this]]));
   }
 
   getUserMealsForDate(date: DateTime) {

@@ -1,19 +1,14 @@
 import { ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
+import type { Token } from '@/core/di/service_locator';
 import type { DateTime } from '@/core/util/date_time';
 import { StepsInfo } from '@/features/steps/domain/entities/steps_info';
 import { StepsRequest } from '@/features/steps/domain/entities/steps_request';
-import type { StepsInfoRepository } from '@/features/steps/domain/repositories/steps_info_repository';
-import type { StepsOwnRepository } from '@/features/steps/domain/repositories/steps_own_repository';
-import {
-  GetStepsFromLastWeek,
-  GetStepsInfoUseCase,
-  GetStepsPermissionsUseCase,
-  RequestStepsPermissionsUseCase,
-} from '@/features/steps/domain/usecases/steps_info_usecases';
-import { GetPlannedStepsForOneDay, SendStepsFromLastWeek } from '@/features/steps/domain/usecases/steps_own_usecases';
-import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
+import { StepsInfoRepository } from '@/features/steps/domain/repositories/steps_info_repository';
+import { StepsOwnRepository } from '@/features/steps/domain/repositories/steps_own_repository';
+import { StepsInjector } from '@/features/steps/injection_container';
+import { initWithStandIns } from '@/test_support/app_wiring';
 
 type Answer<T> = Result<T, Failure> | (() => Promise<Result<T, Failure>>);
 
@@ -34,7 +29,7 @@ const week = new StepsRequest(1, 2, 3, 4, 5, 6, 7);
 
 /**
  * Both steps repositories in memory: each answers what `answers` holds now, and every call is
- * recorded in order. `bloc()` builds a `StepsInfoBloc` over them.
+ * recorded in order. `register()` wires the steps holders over them into `sl` as the app does.
  */
 export class FakeSteps implements StepsInfoRepository, StepsOwnRepository {
   answers: StepsAnswers;
@@ -54,14 +49,14 @@ export class FakeSteps implements StepsInfoRepository, StepsOwnRepository {
     };
   }
 
-  bloc(): StepsInfoBloc {
-    return new StepsInfoBloc(
-      new GetStepsInfoUseCase(this),
-      new RequestStepsPermissionsUseCase(this),
-      new GetStepsPermissionsUseCase(this),
-      new GetPlannedStepsForOneDay(this),
-      new GetStepsFromLastWeek(this),
-      new SendStepsFromLastWeek(this),
+  /** Registers the steps holders and use cases as the app does, over these repositories. */
+  register(): Promise<void> {
+    return initWithStandIns(
+      new StepsInjector(),
+      new Map<Token<unknown>, unknown>([
+        [StepsInfoRepository, this],
+        [StepsOwnRepository, this],
+      ]),
     );
   }
 

@@ -3,28 +3,20 @@ import { ok, type Result } from 'neverthrow';
 import { Text } from 'react-native';
 
 import { AppNavigator, CustomNavigator, screenFactories } from '@/core/app/custom_navigator';
-import { sl } from '@/core/di/service_locator';
+import { sl, type Token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
 import { dismissAllFlushbars, FlushbarHost } from '@/core/presentation/widgets/flushbar';
 import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
 import type { Progress } from '@/features/home/domain/entities/progress';
-import {
-  AddEntryUseCase,
-  DeleteEntryUseCase,
-  EditEntryUseCase,
-  GetEntriesListUseCase,
-} from '@/features/home/domain/usecases/entry_use_cases';
-import { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily_home_data';
-import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { HomeInjector } from '@/features/home/injection_container';
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
 import type { DailyHomeEvent } from '@/features/home/presentation/bloc/daily_home/daily_home_event';
-import { DeleteEntryBloc } from '@/features/home/presentation/bloc/delete_entry/delete_entry_bloc';
-import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
-import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
 import type { PickedFile } from '@/features/image/domain/entities/picked_file';
 import { ImagePickerRepository } from '@/features/image/domain/repositories/image_picker_repository';
-import { PickImageFromCameraUseCase, PickImageFromFilesUseCase } from '@/features/image/domain/usecases/pick_image_use_cases';
+import { ImageInjector } from '@/features/image/injection_container';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
+import { initWithStandIns } from '@/test_support/app_wiring';
 import { FakeHomeRepository, pickedPhoto } from '@/test_support/fake_journal';
 
 type Pick = Result<PickedFile, Failure>;
@@ -71,16 +63,15 @@ export async function setUpJournal({ entries = [] as Progress[], picks = [] as P
       log.push('empty caches');
     }
   }
-  const gallery = new Gallery();
-  sl.registerLazySingleton(NetworkFileCache, () => new Cache());
-  sl.registerLazySingleton(EntriesListBloc, () => new EntriesListBloc(new GetEntriesListUseCase(repository)));
-  sl.registerFactory(AddEntryBloc, () => new AddEntryBloc(new AddEntryUseCase(repository), new EditEntryUseCase(repository)));
-  sl.registerFactory(
-    UploadProgressImageBloc,
-    () => new UploadProgressImageBloc(new PickImageFromFilesUseCase(gallery), new PickImageFromCameraUseCase(gallery)),
+  await initWithStandIns(
+    new ImageInjector(new HomeInjector()),
+    new Map<Token<unknown>, unknown>([
+      [HomeRepository, repository],
+      [NetworkFileCache, new Cache()],
+      [ImagePickerRepository, new Gallery()],
+    ]),
   );
-  sl.registerFactory(DeleteEntryBloc, () => new DeleteEntryBloc(new DeleteEntryUseCase(repository)));
-  const dashboard = new DailyHomeBloc(new GetDailyHomeData(repository));
+  const dashboard = sl.get(DailyHomeBloc);
   jest.spyOn(dashboard, 'add').mockImplementation((event: DailyHomeEvent) => void log.push(event.constructor.name));
   jest.spyOn(screenFactories, 'home').mockImplementation(() => <Text>shell</Text>);
   render(

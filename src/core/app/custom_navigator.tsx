@@ -2,49 +2,9 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ReactElement, useEffect } from 'react';
 
-import { BlocProvider } from '@/core/presentation/bloc/bloc_hooks';
+import type { ScreenName, ScreenParams } from '@/core/app/screen_params';
+import { screenOf } from '@/core/app/screen_table';
 import type { DateTime } from '@/core/util/date_time';
-import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
-import { AddMenuPage } from '@/features/bottom_navigation/presentation/pages/add_menu_page';
-import { MainPagesBottomAppBar } from '@/features/bottom_navigation/presentation/pages/main_pages_bottom_app_bar';
-import type { Notification } from '@/features/feature_notifications/domain/entities/notification';
-import { SetNotificationPage } from '@/features/feature_notifications/presentation/pages/notification_page';
-import { RegisterScreen } from '@/features/auth/presentation/pages/register_screen';
-import { ResetPasswordScreen } from '@/features/auth/presentation/pages/reset_password_screen';
-import type { Progress } from '@/features/home/domain/entities/progress';
-import type { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
-import type { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
-import { EntriesScreen } from '@/features/home/presentation/pages/entries_screen';
-import { EntryDetailedScreen } from '@/features/home/presentation/pages/entry_detailed_screen';
-import { EntryEditableScreen, type EntryEditableScreenProps } from '@/features/home/presentation/pages/entry_editable_screen';
-import { ShareScreen } from '@/features/home/presentation/pages/share_screen';
-import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
-import { SelectLanguage } from '@/features/language/presentation/pages/select_language';
-import type { Meal } from '@/features/meals/domain/entities/meal';
-import type { MealDay } from '@/features/meals/domain/entities/meal_day';
-import type { Product } from '@/features/meals/domain/entities/product';
-import { MealScreenBlocsProvider, type MealScreenBlocs } from '@/features/meals/presentation/meal_screen_blocs';
-import { AddNewProductPage } from '@/features/meals/presentation/pages/add_new_product_page';
-import { AddWeightValue } from '@/features/meals/presentation/pages/add_weight_value';
-import { LiquidScreen } from '@/features/meals/presentation/pages/liquid_screen';
-import { SearchProducts } from '@/features/meals/presentation/pages/search_products';
-import type { Activity } from '@/features/other_activites/domain/entities/activity';
-import { EditableActivityPage } from '@/features/other_activites/presentation/pages/editable_activity_page';
-import { EditType } from '@/features/other_activites/presentation/pages/edit_type';
-import { ListOtherActivitiesPage } from '@/features/other_activites/presentation/pages/list_other_activities_page';
-import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
-import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
-import { ProfileScreen } from '@/features/settings/presentation/pages/profile_screen';
-import { StepsScreen } from '@/features/settings/presentation/pages/steps_screen';
-import { TargetsPage } from '@/features/settings/presentation/pages/targets_page';
-import { WaterScreen } from '@/features/settings/presentation/pages/water_screen';
-import { WeightScreen } from '@/features/settings/presentation/pages/weight_screen';
-import type { TrainingOne } from '@/features/workout/domain/entities/training_one';
-import type { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
-import { TrainingFinished } from '@/features/workout/presentation/pages/training_finished';
-import { TrainingPause } from '@/features/workout/presentation/pages/training_pause';
-import { VideoPreviewScreen } from '@/features/workout/presentation/pages/video_preview_screen';
-import { WorkoutSetPage } from '@/features/workout/presentation/pages/workout_set_page';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
 export const routeNames = [
@@ -135,27 +95,27 @@ function onNavigatorReady(): void {
   if (pendingBase) setAsBaseScreenWithKey(pendingBase.screen, pendingBase.name);
 }
 
+// The operations' parameter types, as each feature declares its screens' params.
+type Params<Name extends ScreenName> = ScreenParams[Name];
+type MealBlocs = Params<'searchProducts'>['blocs'];
+type Meal = Params<'searchProducts'>['meal'];
+type MealDay = Params<'searchProducts'>['day'];
+type Product = Params<'addWeightValue'>['product'];
+type TrainingControllerBloc = Params<'trainingPause'>['trainingControllerBloc'];
+type UserProfile = Params<'profile'>['profile'];
+type DailyHomeBloc = Params<'entries'>['dailyHomeBloc'];
+
 /** Screens of features that are not built yet; each feature puts its own screen here. */
 export const screenFactories = {
-  home: (): ReactElement => <MainPagesBottomAppBar />,
-  login: (): ReactElement => <LoginScreen />,
-  resetPass: (): ReactElement => <ResetPasswordScreen />,
-  editableActivity: (activity: Activity | undefined, update: () => void): ReactElement => (
-    <EditableActivityPage activity={activity} editType={activity === undefined ? EditType.adding : EditType.editing} update={update} />
-  ),
-  listHistoryActivities: (update?: () => void): ReactElement => <ListOtherActivitiesPage update={update} />,
+  home: (): ReactElement => screenOf('home', {}),
+  login: (): ReactElement => screenOf('login', {}),
+  resetPass: (): ReactElement => screenOf('resetPassword', {}),
+  editableActivity: (activity: Params<'editableActivity'>['activity'], update: () => void): ReactElement =>
+    screenOf('editableActivity', { activity, update }),
+  listHistoryActivities: (update?: () => void): ReactElement => screenOf('otherActivities', { update }),
 };
 
 /** The one place where screens are opened. */
-/** The portion screen of a product, under the food tab's holders. */
-function weightValueScreen(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void) {
-  return (
-    <MealScreenBlocsProvider blocs={blocs}>
-      <AddWeightValue product={product} meal={meal} day={day} onAdded={onAdded} />
-    </MealScreenBlocsProvider>
-  );
-}
-
 export const CustomNavigator = {
   navigatorKey,
 
@@ -178,113 +138,97 @@ export const CustomNavigator = {
   login(): void {
     setAsBaseScreenWithKey(screenFactories.login(), '/login');
   },
-  setNotificationPage(notification: Notification): void {
-    void navigatorPost(<SetNotificationPage notification={notification} />, '/notification');
+  setNotificationPage(notification: Params<'notification'>['notification']): void {
+    void navigatorPost(screenOf('notification', { notification }), '/notification');
   },
   addMenu(): void {
-    void navigatorPost(<AddMenuPage />, 'add_menu');
+    void navigatorPost(screenOf('addMenu', {}), 'add_menu');
   },
-  selectLanguageScreen(language: LangInfo, onChanged?: () => void): void {
-    void navigatorPost(<SelectLanguage langInfo={language} onChanged={onChanged} />, '/select_language');
+  selectLanguageScreen(language: Params<'selectLanguage'>['langInfo'], onChanged?: () => void): void {
+    void navigatorPost(screenOf('selectLanguage', { langInfo: language, onChanged }), '/select_language');
   },
   registering(page: ReactElement): void {
     void navigatorPost(page, 'registering');
   },
-  register(initialInfoPath: InitialInfoPath): void {
-    void navigatorPost(<RegisterScreen initialInfoPath={initialInfoPath} />, '/register');
+  register(initialInfoPath: Params<'register'>['initialInfoPath']): void {
+    void navigatorPost(screenOf('register', { initialInfoPath }), '/register');
   },
   resetPass(): void {
     void navigatorPost(screenFactories.resetPass(), '/reset_pass');
   },
   /** The product screens share the food tab's day holder and product holder, handed in by the caller. */
-  searchProducts(blocs: MealScreenBlocs, meal: Meal, day: MealDay): void {
-    void navigatorPost(
-      <MealScreenBlocsProvider blocs={blocs}>
-        <SearchProducts meal={meal} day={day} />
-      </MealScreenBlocsProvider>,
-      '/search_products',
-    );
+  searchProducts(blocs: MealBlocs, meal: Meal, day: MealDay): void {
+    void navigatorPost(screenOf('searchProducts', { blocs, meal, day }), '/search_products');
   },
-  addNewProductPage(blocs: MealScreenBlocs, meal: Meal, day: MealDay, onAdded?: () => void): void {
-    void navigatorPost(
-      <MealScreenBlocsProvider blocs={blocs}>
-        <AddNewProductPage meal={meal} day={day} onAdded={onAdded} />
-      </MealScreenBlocsProvider>,
-      '/add_new_product',
-    );
+  addNewProductPage(blocs: MealBlocs, meal: Meal, day: MealDay, onAdded?: () => void): void {
+    void navigatorPost(screenOf('addNewProduct', { blocs, meal, day, onAdded }), '/add_new_product');
   },
-  addWeightValue(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
-    void navigatorPost(weightValueScreen(blocs, meal, product, day, onAdded), '/weight_value');
+  addWeightValue(blocs: MealBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
+    void navigatorPost(screenOf('addWeightValue', { blocs, meal, product, day, onAdded }), '/weight_value');
   },
-  replaceAddWeightValue(blocs: MealScreenBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
-    navigatorReplace(weightValueScreen(blocs, meal, product, day, onAdded), '/weight_value');
+  replaceAddWeightValue(blocs: MealBlocs, meal: Meal, product: Product, day: MealDay, onAdded?: () => void): void {
+    navigatorReplace(screenOf('addWeightValue', { blocs, meal, product, day, onAdded }), '/weight_value');
   },
   /** The only operation whose caller waits for the screen's result. */
   liquidScreen(onTap: (amountMl: number) => void): Promise<unknown> {
-    return navigatorPost(<LiquidScreen onTap={onTap} />, '/liquid_screen');
+    return navigatorPost(screenOf('liquid', { onTap }), '/liquid_screen');
   },
   workoutSet(trainingId: string, date?: DateTime): void {
-    void navigatorPost(<WorkoutSetPage trainingId={trainingId} date={date} />, '/workoutSet');
+    void navigatorPost(screenOf('workoutSet', { trainingId, date }), '/workoutSet');
   },
   workoutNextTrainingSet(): void {
-    void navigatorPost(<WorkoutSetPage />, '/workoutSet');
+    void navigatorPost(screenOf('workoutSet', {}), '/workoutSet');
   },
-  videoPreviewScreen(training: TrainingOne): void {
-    void navigatorPost(<VideoPreviewScreen training={training} />, '/video_preview');
+  videoPreviewScreen(training: Params<'videoPreview'>['training']): void {
+    void navigatorPost(screenOf('videoPreview', { training }), '/video_preview');
   },
   pausedTrainingScreen(trainingControllerBloc: TrainingControllerBloc): void {
-    void navigatorPost(<TrainingPause trainingControllerBloc={trainingControllerBloc} />, 'training_pause');
+    void navigatorPost(screenOf('trainingPause', { trainingControllerBloc }), 'training_pause');
   },
   /** The finished screen needs nothing of the run it ends. */
   finishedTrainingScreen(_trainingControllerBloc: TrainingControllerBloc): void {
-    navigatorReplace(<TrainingFinished />, 'training_finished');
+    navigatorReplace(screenOf('trainingFinished', {}), 'training_finished');
   },
   addActivityScreen(update: () => void): void {
     void navigatorPost(screenFactories.editableActivity(undefined, update), '/add_activity');
   },
   /** The editor of `activity`, or of a new one when there is none. */
-  editActivityScreen(activity: Activity | undefined, update: () => void): void {
+  editActivityScreen(activity: Params<'editableActivity'>['activity'], update: () => void): void {
     void navigatorPost(screenFactories.editableActivity(activity, update), '/edit_activity');
   },
   listHistoryActivitiesScreen(update?: () => void): void {
     void navigatorPost(screenFactories.listHistoryActivities(update), '/other_activities');
   },
   profileScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(<ProfileScreen profile={profile} onUpdate={onUpdate} />, '/profile');
+    void navigatorPost(screenOf('profile', { profile, onUpdate }), '/profile');
   },
   targetsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(<TargetsPage profile={profile} onUpdate={onUpdate} />, '/search_products');
+    void navigatorPost(screenOf('targets', { profile, onUpdate }), '/search_products');
   },
   waterScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(<WaterScreen profile={profile} onUpdate={onUpdate} />, '/water_screen');
+    void navigatorPost(screenOf('water', { profile, onUpdate }), '/water_screen');
   },
   stepsScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(<StepsScreen profile={profile} onUpdate={onUpdate} />, '/steps_screen');
+    void navigatorPost(screenOf('steps', { profile, onUpdate }), '/steps_screen');
   },
   weightScreen(profile: UserProfile, onUpdate: (profile: UserProfile) => void): void {
-    void navigatorPost(<WeightScreen profile={profile} onUpdate={onUpdate} />, '/weight_screen');
+    void navigatorPost(screenOf('weight', { profile, onUpdate }), '/weight_screen');
   },
   entriesScreen(dailyHomeBloc: DailyHomeBloc): void {
-    void navigatorPost(
-      <BlocProvider blocs={[dailyHomeBloc]}>
-        <EntriesScreen />
-      </BlocProvider>,
-      '/entries_screen',
-    );
+    void navigatorPost(screenOf('entries', { dailyHomeBloc }), '/entries_screen');
   },
-  entryDetailedScreen(progress: Progress, dailyHomeBloc: DailyHomeBloc, entriesListBloc: EntriesListBloc): void {
-    void navigatorPost(
-      <BlocProvider blocs={[dailyHomeBloc, entriesListBloc]}>
-        <EntryDetailedScreen progress={progress} />
-      </BlocProvider>,
-      '/entries_screen',
-    );
+  entryDetailedScreen(
+    progress: Params<'entryDetailed'>['progress'],
+    dailyHomeBloc: DailyHomeBloc,
+    entriesListBloc: Params<'entryDetailed'>['entriesListBloc'],
+  ): void {
+    void navigatorPost(screenOf('entryDetailed', { progress, dailyHomeBloc, entriesListBloc }), '/entries_screen');
   },
-  entryEditableScreen(options: EntryEditableScreenProps): void {
-    void navigatorPost(<EntryEditableScreen {...options} />, '/entries_editable_screen');
+  entryEditableScreen(options: Params<'entryEditable'>): void {
+    void navigatorPost(screenOf('entryEditable', options), '/entries_editable_screen');
   },
   share(latestPhotoUrl?: string, olderPhotoUrl?: string, weeklyProgress?: number): void {
-    void navigatorPost(<ShareScreen latestPhotoUrl={latestPhotoUrl} olderPhotoUrl={olderPhotoUrl} weeklyProgress={weeklyProgress} />, '/share');
+    void navigatorPost(screenOf('share', { latestPhotoUrl, olderPhotoUrl, weeklyProgress }), '/share');
   },
 };
 

@@ -1,27 +1,6 @@
 import { capitalize } from '@/core/app/cap_extension';
 import { tryParseInt } from '@/core/app/conversion_ext';
-import { UnitSystemConst } from '@/features/unit_system/domain/entities/unit_const';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
-
-// The minima follow the unit system in use at the moment of each check.
-
-export const HeightValidator = {
-  validate(height: number): boolean {
-    return height >= UnitSystemConst.current().minimumHeight;
-  },
-};
-
-export const WeightValidator = {
-  validate(weight: number): boolean {
-    return weight >= UnitSystemConst.current().minimumWeight;
-  },
-};
-
-export const WaterValidator = {
-  validate(water: number | null | undefined): boolean {
-    return water != null && water >= UnitSystemConst.current().minDrankWaterPerDay;
-  },
-};
+import { Languages } from '@/core/l10n/languages';
 
 // Checks the start of the text only: anything may follow a valid address. Domain labels may
 // hold inner hyphens ("my-company").

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/util/equatable';
 import type { MessageKey } from '@/generated/intl/messages_en';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** An error value. Failures have no fields: two failures of the same class are equal. */
 export abstract class Failure extends Equatable {

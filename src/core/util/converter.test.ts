@@ -2,7 +2,7 @@ import { Gender } from '@/core/app/enum/gender';
 import { sl } from '@/core/di/service_locator';
 import { Converter } from '@/core/util/converter';
 import { DateTime } from '@/core/util/date_time';
-import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+import { AppLanguageHolder } from '@/core/l10n/languages';
 
 class HeldLocale extends AppLanguageHolder {
   constructor(readonly heldLocale: string | undefined) {

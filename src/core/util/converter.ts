@@ -2,7 +2,7 @@ import { Gender } from '@/core/app/enum/gender';
 import { DateTime } from '@/core/util/date_time';
 import { formatDatePattern } from '@/core/util/date_format';
 import { localeTag } from '@/core/util/locale_tag';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface DayTextOptions {
   /** A pattern (`formatDatePattern`) for dates that are not near today; else the locale's weekday, month and day. */

@@ -1,5 +1,5 @@
 import { HttpClient } from '@/core/app/http_client';
-import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
+import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
 import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
 import { sl, type Token } from '@/core/di/service_locator';

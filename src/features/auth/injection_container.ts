@@ -1,6 +1,6 @@
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
-import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
+import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { sl } from '@/core/di/service_locator';
 import { InjectorStep } from '@/core/di/injector_step';
 import { createSecureStore } from '@/core/platform/secure_store';

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
-import { DeviceIdInterceptor } from '@/core/app/interceptors/device_id_interceptor';
+import { DeviceIdInterceptor } from '@/features/feature_notifications/data/interceptors/device_id_interceptor';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { createPushMessaging } from '@/core/platform/messaging';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@/core/app/http_client';
-import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
+import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
-import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
+import { LanguageInterceptor } from '@/features/language/data/interceptors/language_interceptor';
 import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
 import { sl, type Token } from '@/core/di/service_locator';
 import { Log } from '@/core/util/logger';
@@ -23,7 +23,7 @@ import { LanguageInjector } from '@/features/language/injection_container';
 import { AvailableLanguagesBloc } from '@/features/language/presentation/bloc/available_languages_bloc';
 import { ChangeLanguageBloc } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
 import { LanguageBloc, LanguageLoadingState } from '@/features/language/presentation/bloc/language_bloc';
-import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+import { AppLanguageHolder } from '@/core/l10n/languages';
 import { SwitchThemeInjector } from '@/features/switch_theme/injection_container';
 import { Injector } from '@/injection_container';
 

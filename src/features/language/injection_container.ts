@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
-import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
+import { LanguageInterceptor } from '@/features/language/data/interceptors/language_interceptor';
 import { sl } from '@/core/di/service_locator';
 import { InjectorStep } from '@/core/di/injector_step';
 import { createDeviceLocale } from '@/core/platform/device_locale';
@@ -33,7 +33,7 @@ import {
 import { AvailableLanguagesBloc } from '@/features/language/presentation/bloc/available_languages_bloc';
 import { ChangeLanguageBloc } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
-import { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+import { AppLanguageHolder } from '@/core/l10n/languages';
 import { registerLanguagePageHook } from '@/features/language/presentation/pages/language_page_hook';
 
 export class LanguageInjector extends InjectorStep {

@@ -2,8 +2,8 @@ import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
 import { sl, type Token } from '@/core/di/service_locator';
 import { ActivityDataSource } from '@/features/other_activites/data/datasources/activity_data_source';
+import { ActivityModel } from '@/features/other_activites/data/model/activity_model';
 import { ActivitiesRangeDays } from '@/features/other_activites/domain/entities/activities_range_days';
-import { Activity } from '@/features/other_activites/domain/entities/activity';
 import { ActivityRepository } from '@/features/other_activites/domain/repositories/activity_repository';
 import {
   AddActivityUseCase,
@@ -53,12 +53,13 @@ describe('OtherActivitiesInjector', () => {
   });
 
   it('makes the holders of a range and of an entry from their parameters', () => {
-    const entry = new Activity('7', 'Swimming', 300, 2700, null, 0.11);
+    const entry = new ActivityModel('7', 'Swimming', 300, 2700, null, 0.11);
     const summary = sl.get(SummaryOfActivitiesBloc, { param1: ActivitiesRangeDays.day });
     const list = sl.get(ListHistoryOfActivitiesBloc, { param1: summary, param2: ActivitiesRangeDays.day });
     const edit = sl.get(EditActivityBloc, { param1: entry });
     expect(summary.state).toEqual(new SummaryOfActivitiesInitialState(ActivitiesRangeDays.day));
-    expect([list.range, edit.activity]).toEqual([ActivitiesRangeDays.day, entry]);
+    expect(list.range).toBe(ActivitiesRangeDays.day);
+    expect(edit.activity).toBe(entry);
     expect(edit.state).not.toBeInstanceOf(DefaultEditActivityState);
   });
 });

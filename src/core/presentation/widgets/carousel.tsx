@@ -23,7 +23,7 @@ import { dayLabels } from '@/core/presentation/widgets/day_labels';
 import { ArrowLeftIcon } from '@/core/presentation/widgets/icons/arrow_left_icon';
 import { ArrowRightIcon } from '@/core/presentation/widgets/icons/arrow_right_icon';
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The page of today; page 0, this many days back, is the earliest day. */
 export const todayPage = 100;

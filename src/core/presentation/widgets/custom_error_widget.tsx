@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { m16MediumBlackColorTextStyle } from '@/core/app/styles';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { m16BlackPrimaryColorTextStyle, m16MediumBlackColorTextStyle } from '@/core/app/styles';
+import { Languages } from '@/core/l10n/languages';
 import { CustomFlatButton } from '@/core/presentation/widgets/custom_flat_button';
 
 export interface CustomErrorWidgetProps {
@@ -11,22 +11,31 @@ export interface CustomErrorWidgetProps {
   message?: string;
   /** `retry` by default. */
   buttonText?: string;
-  /** The view; its retry button is `<testID>-retry`. */
+  /**
+   * The colour of the message and of the button's label, for a dark background; without it the
+   * message is black and the label has the theme's colour, for a light one.
+   */
+  color?: string;
+  /** The view; its message is `<testID>-message`, its retry button `<testID>-retry`. */
   testID?: string;
 }
 
 /** An error message, with a retry button when there is something to retry. */
-export function CustomErrorWidget({ onRetry, message, buttonText, testID }: CustomErrorWidgetProps) {
+export function CustomErrorWidget({ onRetry, message, buttonText, color, testID }: CustomErrorWidgetProps) {
   const texts = Languages.of();
+  const colored = color === undefined ? undefined : { color };
   return (
     <View testID={testID} style={styles.column}>
-      <Text style={[m16MediumBlackColorTextStyle, styles.message]}>{message ?? texts.upsSomethingWentWrong}</Text>
+      <Text testID={testID ? `${testID}-message` : undefined} style={[m16MediumBlackColorTextStyle, styles.message, colored]}>
+        {message ?? texts.upsSomethingWentWrong}
+      </Text>
       {onRetry ? (
         <View style={styles.buttonRow}>
           <CustomFlatButton
             testID={testID ? `${testID}-retry` : undefined}
             text={buttonText ?? texts.retry}
             onPress={onRetry}
+            textStyle={color === undefined ? undefined : m16BlackPrimaryColorTextStyle(color)}
             enabled
           />
         </View>

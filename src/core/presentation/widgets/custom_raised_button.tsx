@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 import { CustomTheme } from '@/core/app/custom_theme';
 import { m11BoldWhiteColor } from '@/core/app/styles';
 import { horizontalOf, verticalOf, type EdgeInsets } from '@/core/presentation/widgets/edge_insets';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface CustomRaisedButtonProps {
   /** Shown upper-cased. */

@@ -2,7 +2,7 @@ import { Converter } from '@/core/util/converter';
 import { formatDatePattern } from '@/core/util/date_format';
 import { localeTag } from '@/core/util/locale_tag';
 import type { DateTime } from '@/core/util/date_time';
-import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import type { Languages } from '@/core/l10n/languages';
 
 export { localeTag };
 

@@ -2,13 +2,12 @@ import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FetchAuthenticationCredentialsUseCase } from '@/features/auth/domain/usecases/authentication_credentials_usecases';
-import { readAuthorizedImageSource } from './authorized_image_source';
+import { readAuthorizedImageSource, type AccessTokenReader } from './authorized_image_source';
 import { imageMemoryCache } from './image_memory_cache';
 
 export interface AuthenticableCircleAvatarProps {
   url: string;
-  fetchAuthenticationCredentialsUseCase: FetchAuthenticationCredentialsUseCase;
+  fetchAuthenticationCredentialsUseCase: AccessTokenReader;
   /** Shown alone until the picture source is there, and under the picture after. */
   defaultAvatar: ReactNode;
   /** A new value loads the picture again (the caller's profile, for one). */
@@ -68,7 +67,7 @@ async function getAuthenticableNetworkImageProvider({
   fetchAuthenticationCredentialsUseCase,
 }: {
   url: string;
-  fetchAuthenticationCredentialsUseCase: FetchAuthenticationCredentialsUseCase;
+  fetchAuthenticationCredentialsUseCase: AccessTokenReader;
 }): Promise<ImageSource | undefined> {
   const credentialsRead = await readAuthorizedImageSource(url, fetchAuthenticationCredentialsUseCase);
   if (credentialsRead === undefined) return undefined;

@@ -3,13 +3,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomErrorWidget } from '@/core/presentation/widgets/custom_error_widget';
-import type { FetchAuthenticationCredentialsUseCase } from '@/features/auth/domain/usecases/authentication_credentials_usecases';
-import { readAuthorizedImageSource } from './authorized_image_source';
+import { readAuthorizedImageSource, type AccessTokenReader } from './authorized_image_source';
 
 export interface AuthenticableNetworkImageProps {
   /** A full address; the token goes only to the API's own origin. */
   url: string;
-  fetchAuthenticationCredentialsUseCase: FetchAuthenticationCredentialsUseCase;
+  fetchAuthenticationCredentialsUseCase: AccessTokenReader;
   /** Shown while the credentials are read. */
   placeholder: ReactNode;
   /** How the picture fills its place; cropped to cover it by default. */

@@ -2,10 +2,12 @@ import type { ImageSource } from 'expo-image';
 
 import { AppConfig } from '@/app_config';
 import { sl } from '@/core/di/service_locator';
-import { NoParams } from '@/core/usecases/usecase';
-import type { FetchAuthenticationCredentialsUseCase } from '@/features/auth/domain/usecases/authentication_credentials_usecases';
+import { NoParams, type UseCase } from '@/core/usecases/usecase';
 import { isApiAddress } from './api_origin';
 import { imageMemoryCache } from './image_memory_cache';
+
+/** Reads the stored credentials: the access token, null when nobody is signed in. */
+export type AccessTokenReader = UseCase<{ readonly token: string | null }, NoParams>;
 
 /**
  * The picture source of `url`: with the header "authorization" and the access token when the
@@ -21,7 +23,7 @@ export function authorizedImageSource(url: string, token: string | null, apiBase
 /** Reads the stored credentials and makes the source of `url`; none when they cannot be read. */
 export async function readAuthorizedImageSource(
   url: string,
-  fetchAuthenticationCredentialsUseCase: FetchAuthenticationCredentialsUseCase,
+  fetchAuthenticationCredentialsUseCase: AccessTokenReader,
 ): Promise<ImageSource | undefined> {
   let token: string | null;
   try {

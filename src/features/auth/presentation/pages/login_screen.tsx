@@ -18,7 +18,7 @@ import { KeyIcon } from '@/core/presentation/widgets/icons/key_icon';
 import { UserIcon } from '@/core/presentation/widgets/icons/user_icon';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { LoginManager, LoginType } from '@/features/auth/presentation/bloc/login/login_bloc';
 import { LoginWithCredentialsEvent } from '@/features/auth/presentation/bloc/login/login_event';
 import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password_eye_button';

@@ -28,7 +28,7 @@ import { RegulationsBloc } from '@/features/auth/presentation/bloc/regulations/r
 import { OnClickCheckBoxRegulationsEvent } from '@/features/auth/presentation/bloc/regulations/regulations_event';
 import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password_eye_button';
 import type { InitialInfoPath } from '@/features/initial_path_feature/domain/entities/initial_info_path';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { emailKeyboardType } from './email_keyboard_type';
 
 const registerButtonColor = '#FA5962';

@@ -20,7 +20,7 @@ import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { ForgotBloc } from '@/features/auth/presentation/bloc/forgot/forgot_bloc';
 import { ForgotRequestEvent } from '@/features/auth/presentation/bloc/forgot/forgot_event';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { emailKeyboardType } from './email_keyboard_type';
 
 const remindButtonColor = '#FA5962';

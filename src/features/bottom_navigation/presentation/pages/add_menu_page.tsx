@@ -22,7 +22,7 @@ import { OtherActivitiesIcon } from '@/features/bottom_navigation/presentation/w
 import { SlimmingIcon } from '@/features/bottom_navigation/presentation/widgets/icons/slimming_icon';
 import { WaterIcon } from '@/features/bottom_navigation/presentation/widgets/icons/water_icon';
 import { openNewEntryForm } from '@/features/home/presentation/pages/new_entry_form';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface SingleAddItemProps {
   icon: SvgIcon;

@@ -28,7 +28,6 @@ import type { GetDailyHomeData } from '@/features/home/domain/usecases/get_daily
 import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/daily_home_bloc';
 import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/usecases/language_usecases';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
-import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { FakeMeals } from '@/test_support/fake_meals';
 import { FakeSteps } from '@/test_support/fake_steps';
 import type { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
@@ -64,8 +63,8 @@ async function setUp() {
     () => new LanguageBloc({} as GetUserLanguageTextsUseCase, { listen: () => () => undefined }),
   );
   // The meals tab shows the day's meals and the steps card.
-  new FakeMeals().register();
-  sl.registerFactory(StepsInfoBloc, () => new FakeSteps({ hasAccess: ok(false) }).bloc());
+  await new FakeMeals().register();
+  await new FakeSteps({ hasAccess: ok(false) }).register();
   // The settings tab asks for the profile, which never comes here.
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater({} as SaveRemindersUseCase));

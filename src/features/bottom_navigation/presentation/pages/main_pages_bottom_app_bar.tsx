@@ -27,7 +27,7 @@ import { NotificationBloc } from '@/features/feature_notifications/presentation/
 import { NewNotificationState } from '@/features/feature_notifications/presentation/bloc/mechanism/notification_state';
 import { NotificationDialog } from '@/features/feature_notifications/presentation/pages/notification_dialog';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { MessageKey } from '@/generated/intl/messages_en';
 
 const barHeight = 56;

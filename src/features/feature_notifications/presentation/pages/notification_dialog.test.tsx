@@ -13,7 +13,7 @@ import {
   NotificationSource,
   NotificationType,
 } from '@/features/feature_notifications/domain/entities/notification';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { NotificationDialog } from './notification_dialog';
 
 const flashcard = (fields: { title?: string | null; body?: string | null; imageUrl?: string | null; redirectUrl?: string | null }) =>

@@ -8,7 +8,7 @@ import { CircularProgressIndicator } from '@/core/presentation/widgets/circular_
 import { CustomWideFlatButton } from '@/core/presentation/widgets/custom_flat_button';
 import type { Notification } from '@/features/feature_notifications/domain/entities/notification';
 import { NotificationPicture } from '@/features/feature_notifications/presentation/widgets/notification_picture';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface NotificationDialogProps {
   notification: Notification;

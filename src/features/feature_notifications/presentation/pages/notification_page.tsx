@@ -16,7 +16,7 @@ import {
 } from '@/features/bottom_navigation/presentation/bloc/bottom_app_bar/bottom_app_bar_bloc';
 import type { Notification } from '@/features/feature_notifications/domain/entities/notification';
 import { NotificationPicture } from '@/features/feature_notifications/presentation/widgets/notification_picture';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** A reminder to start a training, opened from the notification list; it leads to the settings tab. */
 export function SetNotificationPage({ notification }: { notification: Notification }) {

@@ -1,4 +1,4 @@
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The span of the dashboard's weight chart. */
 export enum RangeDays {

@@ -43,17 +43,13 @@ function dashboard(date: DateTime, changes: Record<string, unknown> = {}): Daily
   return DailyHomeDataModel.fromJson(json, date, 'https://api.test/');
 }
 
-function setUp(answer: (params: DailyHomeParams) => Result<DailyHomeData, Failure> = (p) => ok(dashboard(p.date))) {
+async function setUp(answer: (params: DailyHomeParams) => Result<DailyHomeData, Failure> = (p) => ok(dashboard(p.date))) {
   sl.reset();
   const calls: DailyHomeParams[] = [];
   const useCase = { call: async (params: DailyHomeParams) => (calls.push(params), answer(params)) } as unknown as GetDailyHomeData;
-  const blocs: { home?: DailyHomeBloc; steps?: StepsInfoBloc } = {};
-  sl.registerFactory(DailyHomeBloc, () => (blocs.home = new DailyHomeBloc(useCase)));
-  sl.registerFactory(StepsInfoBloc, () => {
-    blocs.steps = new FakeSteps({ hasAccess: ok(false) }).bloc();
-    jest.spyOn(blocs.steps, 'add');
-    return blocs.steps;
-  });
+  sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(useCase));
+  await new FakeSteps({ hasAccess: ok(false) }).register();
+  const stepsEvents = jest.spyOn(StepsInfoBloc.prototype, 'add');
   sl.registerFactory(ShareDialogBloc, () => new ShareDialogBloc());
   sl.registerLazySingleton(NetworkFileCache, () => ({ getFile: async (url: string) => url, emptyCache: async () => undefined }));
   const tabs = new BottomAppBarBloc(new BottomAppBarCurrentPageState(BottomNavigationEnum.home));
@@ -65,7 +61,7 @@ function setUp(answer: (params: DailyHomeParams) => Result<DailyHomeData, Failur
       <FlushbarHost />
     </>,
   );
-  return { calls, blocs, tabs };
+  return { calls, stepsEvents, tabs };
 }
 
 const settle = (ms = 600) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
@@ -80,10 +76,10 @@ afterEach(() => {
 
 describe('CarouselHomePage', () => {
   it('loads today once, with the steps of the same day, without a tap', async () => {
-    const { calls, blocs } = setUp();
+    const { calls, stepsEvents } = await setUp();
     await settle();
     expect(calls).toHaveLength(1);
-    const [event] = (blocs.steps!.add as jest.Mock).mock.calls[0] as [CheckPermissionAndLoadStepsInfoEvent];
+    const [event] = stepsEvents.mock.calls[0] as [CheckPermissionAndLoadStepsInfoEvent];
     expect(event).toBeInstanceOf(CheckPermissionAndLoadStepsInfoEvent);
     expect(event.date).toBe(calls[0].date);
     expect(screen.getByTestId('summary-daily-calories-figures')).toHaveTextContent('0 kcal / 2000 kcal');
@@ -92,7 +88,7 @@ describe('CarouselHomePage', () => {
   });
 
   it('lists 30 days first and loads a picked range at once', async () => {
-    const { calls } = setUp();
+    const { calls } = await setUp();
     await settle();
     fireEvent.press(screen.getByTestId('range-days'));
     expect(screen.getByTestId('range-days-item-0')).toHaveTextContent('30 days');
@@ -104,7 +100,7 @@ describe('CarouselHomePage', () => {
   });
 
   it('shows one message bar for each new error state, zeros under the veil', async () => {
-    setUp(() => err(new FetchingProgressFailure()));
+    await setUp(() => err(new FetchingProgressFailure()));
     expect(screen.queryByTestId('summary-goals-veil')).toBeNull();
     await settle();
     expect(screen.getAllByTestId('flushbar-message')).toHaveLength(1);
@@ -122,14 +118,14 @@ describe('CarouselHomePage', () => {
     ['a day of rest opens the workout tab', training(0), (tabs) => expect(tabs.add).toHaveBeenCalledWith(new PageTappedEvent(BottomNavigationEnum.workout))],
   ])('the status button: %s', async (_case, day, check) => {
     const open = jest.spyOn(CustomNavigator, 'workoutSet').mockImplementation(() => undefined);
-    const { tabs } = setUp((p) => ok(dashboard(p.date, { personalTraining: day })));
+    const { tabs } = await setUp((p) => ok(dashboard(p.date, { personalTraining: day })));
     await settle();
     fireEvent.press(screen.getByTestId('action-workout-button'));
     check(tabs, open);
   });
 
   it('a day of rest shows the rest text instead of the daily workout', async () => {
-    setUp((p) => ok(dashboard(p.date, { personalTraining: training(0) })));
+    await setUp((p) => ok(dashboard(p.date, { personalTraining: training(0) })));
     await settle();
     expect(screen.getByTestId('summary-daily-workout-replacement')).toHaveTextContent('Take a rest');
     expect(screen.getByTestId('action-workout-button-status')).toHaveTextContent('A day of rest');
@@ -140,7 +136,7 @@ describe('CarouselHomePage', () => {
 
   it('shows the newest and the oldest photo, and shares the chosen photos', async () => {
     const share = jest.spyOn(CustomNavigator, 'share').mockImplementation(() => undefined);
-    setUp((p) => ok(dashboard(p.date, { posts: [post('new', 20, 62.4, true), post('mid', 12, 63, false), post('old', 10, 64, true)] })));
+    await setUp((p) => ok(dashboard(p.date, { posts: [post('new', 20, 62.4, true), post('mid', 12, 63, false), post('old', 10, 64, true)] })));
     await settle();
     expect(screen.getByTestId('progress-latest-weight')).toHaveTextContent('62.4 kg');
     expect(screen.getByTestId('progress-older-weight')).toHaveTextContent('64.0 kg');
@@ -155,7 +151,7 @@ describe('CarouselHomePage', () => {
     ['one photo entry shows one tile', [post('new', 20, 62.4, true), post('old', 10, 64, false)], ['progress-latest']],
     ['no photo entry offers a new entry', [post('old', 10, 64, false)], ['progress-add-entry']],
   ])('%s', async (_case, posts, shown) => {
-    setUp((p) => ok(dashboard(p.date, { posts })));
+    await setUp((p) => ok(dashboard(p.date, { posts })));
     await settle();
     for (const id of ['progress-latest', 'progress-older', 'progress-add-entry']) {
       expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));

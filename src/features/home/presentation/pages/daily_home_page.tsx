@@ -19,7 +19,7 @@ import { ActionWorkoutButton, workoutStatusLook, type WorkoutAction } from '@/fe
 import { CardWithPlot } from '@/features/home/presentation/widgets/card_with_plot';
 import { ProgressWidget } from '@/features/home/presentation/widgets/progress_widget';
 import { SummaryWorkoutAndStepsCard } from '@/features/home/presentation/widgets/summary_workout_and_steps_card';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 // The tab shell's bottom bar lies over the lower edge of its pages.
 const bottomBarRoom = 56;

@@ -25,7 +25,7 @@ import { DailyHomeBloc } from '@/features/home/presentation/bloc/daily_home/dail
 import { RefreshDailyHomeEvent } from '@/features/home/presentation/bloc/daily_home/daily_home_event';
 import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/entries_list_bloc';
 import { SingleEntry } from '@/features/home/presentation/widgets/single_entry';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** Reloads the journal (after the search wait) and the dashboard, after a change of an entry. */
 export function reloadAfterEntryChange(entriesListBloc: EntriesListBloc, dailyHomeBloc: DailyHomeBloc): void {

@@ -31,7 +31,7 @@ import { shownValue, weightText } from '@/features/home/presentation/widgets/ent
 import { GarbageCanIcon } from '@/features/home/presentation/widgets/icons/garbage_can_icon';
 import { PencilIcon } from '@/features/home/presentation/widgets/icons/pencil_icon';
 import { SinglePhoto } from '@/features/home/presentation/widgets/single_photo';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { UnitName } from '@/features/unit_system/domain/entities/unit_system';
 
 function AppBarButton({ icon: Icon, text, onPress, testID }: { icon: SvgIcon; text: string; onPress?: () => void; testID: string }) {

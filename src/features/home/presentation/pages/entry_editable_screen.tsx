@@ -49,7 +49,7 @@ import { emptyImageCaches } from '@/features/home/presentation/widgets/image_cac
 import { SinglePhoto } from '@/features/home/presentation/widgets/single_photo';
 import type { PickedFile } from '@/features/image/domain/entities/picked_file';
 import { PickImageFromFilesEvent } from '@/features/image/presentation/bloc/image_bloc';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { UnitName } from '@/features/unit_system/domain/entities/unit_system';
 
 export interface EntryEditableScreenProps {

@@ -12,7 +12,7 @@ import {
 } from '@/features/home/presentation/bloc/new_entry/new_entry_event';
 import { getDoubleStringFromString } from '@/features/home/presentation/pages/get_double_string_from_string';
 import { shownValue, type EntryUnit } from '@/features/home/presentation/widgets/entry_values';
-import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import type { Languages } from '@/core/l10n/languages';
 import { UnitSystemConst } from '@/features/unit_system/domain/entities/unit_const';
 import { AllUnits, UnitFormat } from '@/features/unit_system/domain/entities/unit_system';
 

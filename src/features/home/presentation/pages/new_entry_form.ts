@@ -3,7 +3,7 @@ import { sl } from '@/core/di/service_locator';
 import { ProgressModel } from '@/features/home/data/models/progress_model';
 import { AddEntryBloc } from '@/features/home/presentation/bloc/add_entry/add_entry_bloc';
 import { AddEntryEvent } from '@/features/home/presentation/bloc/add_entry/add_entry_event';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** Opens the entry form for a new, blank entry; `onUpdate` runs after it was saved. */
 export function openNewEntryForm(onUpdate: () => void): void {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { ok } from 'neverthrow';
 
 import { sl } from '@/core/di/service_locator';
@@ -29,5 +30,10 @@ describe('ShareScreen', () => {
     expect(screen.getByTestId('share-latest-photo')).toBeOnTheScreen();
     expect(screen.queryByTestId('share-older-photo')).toBeNull();
     expect(screen.getByTestId('share-sentence')).toHaveTextContent('I was able to perform 120% For weekly!');
+  });
+
+  it('keeps its photos out of the disk cache, which a changed photo at the same address would outlive', () => {
+    render(<ShareScreen latestPhotoUrl="https://api.test/post/photo/a" olderPhotoUrl="https://api.test/post/photo/b" />);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.cachePolicy)).toEqual(['memory', 'memory']);
   });
 });

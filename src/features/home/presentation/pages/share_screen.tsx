@@ -23,7 +23,7 @@ import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import { SuccessChangeableButton } from '@/core/presentation/widgets/changeable_button/success_changeable_button';
 import { ShareBloc } from '@/features/home/presentation/bloc/share/share_bloc';
 import { ShareButtonEvent } from '@/features/home/presentation/bloc/share/share_event';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 const failedPhotoColor = '#F24B5B';
 const buttonHeight = 72;
@@ -136,6 +136,7 @@ function SinglePhoto({ url, testID }: { url: string; testID: string }) {
           style={StyleSheet.absoluteFill}
           source={{ uri: url }}
           contentFit="cover"
+          cachePolicy="memory"
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
         />

@@ -4,7 +4,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { Gender } from '@/core/app/enum/gender';
 import { m16MediumTextStyle } from '@/core/app/styles';
 import { CustomWideFlatButton } from '@/core/presentation/widgets/custom_flat_button';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { JournalDialog } from '@/features/home/presentation/widgets/journal_dialog';
 import { MeasurementsManPicture, MeasurementsWomanPicture } from '@/features/home/presentation/widgets/measurements_pictures';
 

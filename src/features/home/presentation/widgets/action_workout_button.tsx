@@ -9,7 +9,7 @@ import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { SuccessIcon } from '@/core/presentation/widgets/icons/success_icon';
 import type { DateTime } from '@/core/util/date_time';
 import { PlayIcon } from '@/features/home/presentation/widgets/icons/play_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { PersonalTrainingDayInfo } from '@/features/workout/domain/entities/personal_training_day_info';
 import { TrainingStatus, TrainingStatusExtension } from '@/features/workout/domain/entities/training_status';
 

@@ -21,7 +21,7 @@ import { openNewEntryForm } from '@/features/home/presentation/pages/new_entry_f
 import { CardContainer } from '@/features/home/presentation/widgets/card_container';
 import { DropDownRangeDaysSelect } from '@/features/home/presentation/widgets/drop_down_range_days_select';
 import { Plot, targetLineColor } from '@/features/home/presentation/widgets/plot/plot';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { AllUnits, UnitFormat, UnitName } from '@/features/unit_system/domain/entities/unit_system';
 import { useUnitSystem } from '@/features/unit_system/presentation/bloc/use_unit_system';
 

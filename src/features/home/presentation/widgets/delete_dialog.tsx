@@ -5,7 +5,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { m16RegularTextStyle, m18BoldPrimaryColorTextStyle } from '@/core/app/styles';
 import { CustomWideFlatButton } from '@/core/presentation/widgets/custom_flat_button';
 import { JournalDialog } from '@/features/home/presentation/widgets/journal_dialog';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface DeleteDialogProps {
   visible: boolean;

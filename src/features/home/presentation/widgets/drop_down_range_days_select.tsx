@@ -1,6 +1,6 @@
 import { m12MediumBlackColorTextStyle } from '@/core/app/styles';
 import { RangeDays, RangeDaysExtension } from '@/features/home/domain/entities/range_days';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { FramedDropDownButton } from '@/features/other_activites/presentation/widgets/framed_drop_down_button';
 
 const ranges = [RangeDays.days30, RangeDays.days7] as const;

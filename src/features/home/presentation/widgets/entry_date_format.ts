@@ -1,6 +1,6 @@
 import { formatDateTimePattern } from '@/core/util/date_format';
 import type { DateTime } from '@/core/util/date_time';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The date patterns of the journal: form and detail, list rows, photo tiles. */
 export const entryDatePatterns = {

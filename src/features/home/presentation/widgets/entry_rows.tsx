@@ -5,7 +5,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { m12RegularItalicTextStyle, m14BoldTextStyle } from '@/core/app/styles';
 import type { DateTime } from '@/core/util/date_time';
 import { entryDatePatterns, formatEntryDate } from '@/features/home/presentation/widgets/entry_date_format';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** A label at the left of the row and its content at the right. */
 export function EntryRow({ label, children, testID }: { label: string; children?: ReactNode; testID?: string }) {

@@ -15,12 +15,12 @@ function subscribe(listener: () => void): () => void {
 }
 
 /**
- * Empties the download cache of network files and the in-memory image cache, so that a photo
- * changed at the same address is fetched again. A failure is logged, never thrown.
+ * Empties the download cache of network files and the image caches in memory and on disk, so
+ * that a photo changed at the same address is fetched again. A failure is logged, never thrown.
  */
 export async function emptyImageCaches(): Promise<void> {
   try {
-    await Promise.all([sl.get(NetworkFileCache).emptyCache(), Image.clearMemoryCache()]);
+    await Promise.all([sl.get(NetworkFileCache).emptyCache(), Image.clearMemoryCache(), Image.clearDiskCache()]);
   } catch (error) {
     Log.w('Emptying the image caches failed', error);
   }

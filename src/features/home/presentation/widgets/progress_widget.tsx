@@ -28,7 +28,7 @@ import { TripleMenuIcon } from '@/features/home/presentation/widgets/icons/tripl
 import { ShareIcon } from '@/features/home/presentation/widgets/icons/share_icon';
 import { ShareDialog, type ShareValues } from '@/features/home/presentation/widgets/share_dialog';
 import { SinglePhotoWithDescription } from '@/features/home/presentation/widgets/single_photo_with_description';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 interface OpenDialog {
   readonly bloc: ShareDialogBloc;
@@ -69,13 +69,9 @@ export function ProgressWidget() {
     CustomNavigator.share(latestPhotoUrl, olderPhotoUrl, weeklyProgress);
   };
 
+  // The veil covers the photos only: SHARE and the way into the journal act in every state.
   return (
-    <OverlayLoadingAndError
-      testID="progress-card"
-      loading={false}
-      error={state instanceof LoadingDailyHomeState || state instanceof ErrorDailyHomeState}
-      veilColor={whiteColor}
-    >
+    <View testID="progress-card">
       <View style={styles.header}>
         <Text style={[m22BoldTextStyle, styles.title]}>{texts.progress}</Text>
         <CustomNarrowFlatButton
@@ -93,9 +89,16 @@ export function ProgressWidget() {
           <TripleMenuIcon height={22} />
         </Pressable>
       </View>
-      <ProgressContent state={state} onAdd={() => openNewEntryForm(() => bloc.add(new RefreshDailyHomeEvent()))} />
+      <OverlayLoadingAndError
+        testID="progress-content"
+        loading={false}
+        error={state instanceof LoadingDailyHomeState || state instanceof ErrorDailyHomeState}
+        veilColor={whiteColor}
+      >
+        <ProgressContent state={state} onAdd={() => openNewEntryForm(() => bloc.add(new RefreshDailyHomeEvent()))} />
+      </OverlayLoadingAndError>
       {dialog === undefined ? null : <ShareDialog bloc={dialog.bloc} source={dialog.data} onOkay={okay} onDismiss={closeDialog} />}
-    </OverlayLoadingAndError>
+    </View>
   );
 }
 

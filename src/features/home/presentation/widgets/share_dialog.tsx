@@ -11,7 +11,7 @@ import {
   ChangeProgressShareOptionEvent,
 } from '@/features/home/presentation/bloc/share_dialog/share_dialog_event';
 import type { DataShareDialogState } from '@/features/home/presentation/bloc/share_dialog/share_dialog_state';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { CheckBoxWithLabel } from '@/features/settings/presentation/widgets/check_box_with_label';
 
 interface SharePhoto {

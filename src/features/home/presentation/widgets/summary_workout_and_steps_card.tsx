@@ -16,7 +16,7 @@ import {
 } from '@/features/home/presentation/bloc/daily_home/daily_home_state';
 import { cardShadowColor } from '@/features/home/presentation/widgets/card_container';
 import { SingleSummaryWorkout, type SingleSummaryWorkoutProps } from '@/features/home/presentation/widgets/single_summary_workout';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { StepsProgress } from '@/features/steps/presentation/widgets/steps_progress';
 import { TrainingStatus } from '@/features/workout/domain/entities/training_status';

@@ -6,7 +6,7 @@ import {
   targetWeightProblem,
 } from '@/features/initial_path_feature/domain/rules/target_weight_rule';
 import { NavInitialPathEnum } from '@/features/initial_path_feature/presentation/bloc/nav_initial_path_enum';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { MetricalUnitSystemConst } from '@/features/unit_system/domain/entities/unit_const';
 
 // The answers are metric, so the metric minima hold whatever units the user reads.

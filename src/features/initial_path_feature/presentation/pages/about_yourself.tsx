@@ -20,7 +20,7 @@ import {
   OnChangeTargetWeightInitialPathEvent,
   PickGenderInitialPathEvent,
 } from '@/features/initial_path_feature/presentation/bloc/initial_path_event';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { AllUnits, UnitFormat, UnitName, currentUnitSystem, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 
 const numberFilter = [new CustomDoubleInputFormatter()];

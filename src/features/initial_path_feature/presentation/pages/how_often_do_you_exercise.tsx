@@ -12,7 +12,7 @@ import { HowOften } from '@/features/initial_path_feature/domain/entities/how_of
 import { InitialPathBloc } from '@/features/initial_path_feature/presentation/bloc/initial_path_bloc';
 import { PickHowOftenInitialPathEvent } from '@/features/initial_path_feature/presentation/bloc/initial_path_event';
 import { InitialPathInitialState } from '@/features/initial_path_feature/presentation/bloc/initial_path_state';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 type Texts = Languages;
 

@@ -26,7 +26,7 @@ import { HowOftenDoYouExercise } from '@/features/initial_path_feature/presentat
 import { usePageBack } from '@/features/initial_path_feature/presentation/pages/use_page_back';
 import { WhatAreYouGoals } from '@/features/initial_path_feature/presentation/pages/what_are_you_goals';
 import { PageView } from '@/features/initial_path_feature/presentation/widgets/page_view';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The questionnaire's own accent, whatever the theme. */
 const accentColor = '#FA5962';

@@ -9,7 +9,7 @@ import { InitialPathBloc } from '@/features/initial_path_feature/presentation/bl
 import { PickWhatsYourGoalInitialPathEvent } from '@/features/initial_path_feature/presentation/bloc/initial_path_event';
 import { InitialPathInitialState } from '@/features/initial_path_feature/presentation/bloc/initial_path_state';
 import { HealthIcon, MuscleBuildingIcon, SculptingIcon, SlimmingIcon } from '@/features/initial_path_feature/presentation/widgets/goal_icons';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 type Texts = Languages;
 

@@ -6,8 +6,9 @@ import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secur
 import { AuthenticationCredentialsDataSourceImpl } from '@/features/auth/data/datasources/authentication_credentials_data_source';
 import { LanguageDataSourceImpl } from '@/features/language/data/datasources/language_data_source';
 import { LanguageRepositoryImpl } from '@/features/language/data/repositories/language_repository_impl';
+import { LanguageModel } from '@/features/language/data/model/language_model';
+import { TextsModel } from '@/features/language/data/model/texts_model';
 import { Language } from '@/features/language/domain/entities/language';
-import { Texts } from '@/features/language/domain/entities/texts';
 import { fakeTransport, FakeOutcome } from '@/test_support/fake_transport';
 
 class TestConfig extends AppConfig {
@@ -164,7 +165,7 @@ describe('LanguageRepositoryImpl', () => {
 
     it('takes the locale the answer names, not the one asked for', async () => {
       const { repository } = setUp({ device: 'pl', answers: { 'lang/translations/pl': phraseSet('pl_PL', 'CZEŚĆ!') } });
-      expect((await repository.getTexts())._unsafeUnwrap()).toEqual(new Texts('pl_PL', { hi: 'CZEŚĆ!' }));
+      expect((await repository.getTexts())._unsafeUnwrap()).toEqual(new TextsModel('pl_PL', { hi: 'CZEŚĆ!' }));
     });
   });
 
@@ -235,8 +236,8 @@ describe('LanguageRepositoryImpl', () => {
         },
       });
       expect((await repository.getAvailableLanguages())._unsafeUnwrap()).toEqual([
-        new Language('2', 'Polski', 'pl', 'Polish', 'https://api.test/lang/flag/pl.svg'),
-        new Language('1', 'English', 'en', null, 'https://api.test/7'),
+        new LanguageModel('2', 'Polski', 'pl', 'Polish', 'https://api.test/lang/flag/pl.svg'),
+        new LanguageModel('1', 'English', 'en', null, 'https://api.test/7'),
       ]);
     });
 

@@ -15,7 +15,7 @@ import {
   LanguageLoadingState,
   LanguageState,
 } from '@/features/language/presentation/bloc/language_state';
-import type { AppLanguageHolder } from '@/features/language/presentation/delegates/language_delegate';
+import type { AppLanguageHolder } from '@/core/l10n/languages';
 
 export * from '@/features/language/presentation/bloc/language_event';
 export * from '@/features/language/presentation/bloc/language_state';

@@ -14,11 +14,8 @@ import {
   ReplaceLanguageMessagesUseCase,
   TextsParam,
 } from '@/features/language/domain/usecases/local_language_usecases';
-import {
-  AppLanguageHolder,
-  LanguageAppLocalizationDelegate,
-  Languages,
-} from '@/features/language/presentation/delegates/language_delegate';
+import { AppLanguageHolder, Languages } from '@/core/l10n/languages';
+import { LanguageAppLocalizationDelegate } from '@/features/language/presentation/delegates/language_delegate';
 
 class FakeLanguageHolder extends AppLanguageHolder {
   requests = 0;
@@ -70,7 +67,7 @@ describe('Languages', () => {
   });
 
   it('keeps the last installed phrases through a later load', async () => {
-    const reloaded = await Languages.load({ languageCode: 'en' });
+    const reloaded = await LanguageAppLocalizationDelegate.load({ languageCode: 'en' });
     expect(reloaded.hi).toBe('CZEŚĆ!');
   });
 

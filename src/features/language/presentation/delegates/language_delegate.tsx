@@ -1,8 +1,8 @@
-import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 
 import { sl } from '@/core/di/service_locator';
+import { Languages, LanguagesContext } from '@/core/l10n/languages';
 import { canonicalizedLocale, setCurrentLocale } from '@/core/platform/message_layer';
-import { S } from '@/generated/l10n';
 import {
   InitializeDefaultMessagesUseCase,
   LocaleParam,
@@ -11,15 +11,6 @@ import {
 export interface Locale {
   languageCode: string;
   countryCode?: string;
-}
-
-/** What the text accessor needs of the app-wide language holder. */
-export abstract class AppLanguageHolder {
-  /** Starts the download of the user's phrase set. */
-  abstract requestUserLanguage(): void;
-
-  /** The locale of the held phrase set while the holder holds one. */
-  abstract get heldLocale(): string | undefined;
 }
 
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
@@ -41,26 +32,14 @@ function localeName(locale: Locale): string {
 
 export const supportedLocales: readonly Locale[] = [{ languageCode: 'en' }];
 
-const LanguagesContext = createContext<Languages | undefined>(undefined);
-
-/** The accessor of every UI text. */
-export class Languages extends S {
-  /** The instance of the latest completed load. */
-  static current: Languages | undefined;
-  private static isInitialized = false;
-
-  /** `current`, or an accessor of the built-in texts before the first load. */
-  static get currentOrDefault(): Languages {
-    return Languages.current ?? new Languages();
-  }
-
-  /** The accessor of the nearest localization scope (a hook: call it while rendering). */
-  static of(): Languages {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    return useContext(LanguagesContext) ?? Languages.currentOrDefault;
-  }
-
-  static async load(locale: Locale): Promise<Languages> {
+export const LanguageAppLocalizationDelegate = {
+  isSupported(locale: Locale | undefined): boolean {
+    if (!locale) return false;
+    const code = currentLanguageCode(locale.languageCode);
+    return supportedLocales.some((supported) => currentLanguageCode(supported.languageCode) === code);
+  },
+  /** Loads the phrase set of `locale` and makes its accessor the current one. */
+  async load(locale: Locale): Promise<Languages> {
     const name = canonicalizedLocale(localeName(locale));
     await sl.get(InitializeDefaultMessagesUseCase).call(new LocaleParam(name));
     setCurrentLocale(name);
@@ -68,36 +47,6 @@ export class Languages extends S {
     instance.initialize();
     Languages.current = instance;
     return instance;
-  }
-
-  /** The locale for formatting dates: the held phrase set's, else the scope's ("en"). */
-  static getLocale(): string {
-    const holder = sl.isRegistered(AppLanguageHolder) ? sl.get(AppLanguageHolder) : undefined;
-    return holder?.heldLocale ?? 'en';
-  }
-
-  /** The first call in the process asks for the user's phrase set; later calls do nothing. */
-  initialize(): void {
-    if (Languages.isInitialized) return;
-    Languages.isInitialized = true;
-    if (sl.isRegistered(AppLanguageHolder)) sl.get(AppLanguageHolder).requestUserLanguage();
-  }
-
-  /** Forgets the class-wide state; for tests. */
-  static resetForTests(): void {
-    Languages.current = undefined;
-    Languages.isInitialized = false;
-  }
-}
-
-export const LanguageAppLocalizationDelegate = {
-  isSupported(locale: Locale | undefined): boolean {
-    if (!locale) return false;
-    const code = currentLanguageCode(locale.languageCode);
-    return supportedLocales.some((supported) => currentLanguageCode(supported.languageCode) === code);
-  },
-  load(locale: Locale): Promise<Languages> {
-    return Languages.load(locale);
   },
   shouldReload(): boolean {
     return true;

@@ -3,7 +3,7 @@ import { sl } from '@/core/di/service_locator';
 import { addTestHooks } from '@/core/platform/test_hooks';
 import { NoParams } from '@/core/usecases/usecase';
 import { GetAvailableLanguagesUseCase } from '@/features/language/domain/usecases/language_usecases';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { LangInfoModel } from '@/features/settings/data/models/lang_info_model';
 
 declare global {

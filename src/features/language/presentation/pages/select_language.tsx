@@ -28,7 +28,7 @@ import {
   LanguagesState,
   SelectLanguageEvent,
 } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { SingleLanguage } from '@/features/language/presentation/widgets/single_language';
 import type { LangInfo } from '@/features/settings/domain/entities/lang_info';
 import { SaveButton } from '@/features/settings/presentation/widgets/save_button';

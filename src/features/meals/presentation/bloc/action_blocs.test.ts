@@ -36,10 +36,10 @@ import { FakeMeals, type MealsAnswers, type MealsCall, oatFlakes } from '@/test_
 const day = DateTime.local(2026, 6, 10, 9, 30);
 const breakfast = new MealModel('meal-1', MealType.Breakfast, [], day);
 
-function setUp(answers: ConstructorParameters<typeof FakeMeals>[0] = {}) {
+async function setUp(answers: ConstructorParameters<typeof FakeMeals>[0] = {}) {
   sl.reset();
   const meals = new FakeMeals(answers);
-  meals.register();
+  await meals.register();
   const dailyMealBloc = sl.get(DailyMealBloc);
   return { meals, dailyMealBloc };
 }
@@ -59,7 +59,7 @@ describe('the action holders of the day', () => {
     ['adds water', 'water', new AddWaterEvent(250, day), 'addWater', [250, day]],
     ['subtracts water', 'water', new SubtractWaterEvent(750, day), 'subtractWater', [750, day]],
   ])('%s, and has the day reload before it tells of its success', async (_, kind, event, call, args) => {
-    const { meals, dailyMealBloc } = setUp();
+    const { meals, dailyMealBloc } = await setUp();
     const holder = holderOf(kind, dailyMealBloc);
     const seen: string[] = [];
     dailyMealBloc.listen((state) => seen.push(state instanceof DailyMealLoadingState ? 'day reloads' : 'day state'));
@@ -78,7 +78,7 @@ describe('the action holders of the day', () => {
     ['a failed removal', 'product', new RemoveProductFromMealEvent('meal-1', 'p-oat'), { remove: err(new NoConnectionFailure()) }],
     ['a refused subtraction', 'water', new SubtractWaterEvent(900, day), { subtractWater: err(new WaterDrinkedCanNotBeLowerThanZeroFailure()) }],
   ])('keeps the day as it is after %s', async (_, kind, event, answers) => {
-    const { meals, dailyMealBloc } = setUp(answers);
+    const { meals, dailyMealBloc } = await setUp(answers);
     const holder = holderOf(kind, dailyMealBloc);
     holder.add(event);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,7 +87,7 @@ describe('the action holders of the day', () => {
   });
 
   it('answers an event of another holder with nothing and goes on', async () => {
-    const { dailyMealBloc } = setUp();
+    const { dailyMealBloc } = await setUp();
     const holder = sl.get(AddSubtractWaterBloc, { param1: dailyMealBloc });
     holder.add(new RemoveProductFromMealEvent('meal-1', 'p-oat'));
     holder.add(new AddWaterEvent(250, day));
@@ -96,7 +96,7 @@ describe('the action holders of the day', () => {
   });
 
   it('sends each of two quick portions, in order', async () => {
-    const { meals, dailyMealBloc } = setUp();
+    const { meals, dailyMealBloc } = await setUp();
     const holder = sl.get(AddSubtractWaterBloc, { param1: dailyMealBloc });
     holder.add(new AddWaterEvent(250, day));
     holder.add(new AddWaterEvent(500, day));
@@ -110,7 +110,7 @@ describe('the action holders of the day', () => {
 
 describe('AddNewProductBloc', () => {
   it('creates the product of the event and holds it as its success', async () => {
-    const { meals } = setUp();
+    const { meals } = await setUp();
     const bloc = sl.get(AddNewProductBloc);
     bloc.add(new AddNewProductEvent('Porridge', 1.5, 60, 7, 200, 283.495));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -130,7 +130,7 @@ describe('ProductSearchBloc', () => {
   });
 
   it('searches once for the last text, 300 ms after a burst of typing', async () => {
-    const { meals } = setUp({ search: ok([oatFlakes]) });
+    const { meals } = await setUp({ search: ok([oatFlakes]) });
     const bloc = sl.get(ProductSearchBloc);
     expect(bloc.search).toBe('');
     for (const text of ['a', 'ap', 'app', 'appl', 'apple']) {
@@ -147,7 +147,7 @@ describe('ProductSearchBloc', () => {
 
 describe('MealsMenuWaterRequestStarter', () => {
   it('adds the amount for the moment with holders of its own, and closes both', async () => {
-    const { meals } = setUp({ addWater: err(new DefaultWaterAddFailure()) });
+    const { meals } = await setUp({ addWater: err(new DefaultWaterAddFailure()) });
     const made: { day?: DailyMealBloc; water?: AddSubtractWaterBloc } = {};
     const starter = new MealsMenuWaterRequestStarter(
       () => (made.day = sl.get(DailyMealBloc)),

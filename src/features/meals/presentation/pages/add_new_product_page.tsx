@@ -20,7 +20,7 @@ import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { CustomDivider } from '@/features/home/presentation/widgets/custom_divider';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Meal } from '@/features/meals/domain/entities/meal';
 import type { MealDay } from '@/features/meals/domain/entities/meal_day';
 import type { Product } from '@/features/meals/domain/entities/product';

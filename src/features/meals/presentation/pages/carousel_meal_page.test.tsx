@@ -33,9 +33,9 @@ interface Made {
 async function openTab(answers: Partial<MealsAnswers> = {}) {
   sl.reset();
   const meals = new FakeMeals({ day: ok(seededDay(now)), ...answers });
-  meals.register();
+  await meals.register();
   const steps = new FakeSteps();
-  sl.registerFactory(StepsInfoBloc, () => steps.bloc());
+  await steps.register();
   const made: Made = { closed: [] };
   for (const type of [DailyMealBloc, AddSubtractWaterBloc, AddRemoveProductBloc, StepsInfoBloc] as const) {
     const original = type.prototype.close;

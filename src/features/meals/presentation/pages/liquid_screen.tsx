@@ -10,7 +10,7 @@ import {
 } from '@/core/app/styles';
 import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { AddIcon } from '@/features/bottom_navigation/presentation/widgets/icons/add_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { CircleButton } from '@/features/meals/presentation/widgets/circle_button';
 import { AllUnits, UnitFormat, UnitName } from '@/features/unit_system/domain/entities/unit_system';
 

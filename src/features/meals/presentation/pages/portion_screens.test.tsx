@@ -69,7 +69,7 @@ describe('portion and product conversions', () => {
 
 async function openScreen(element: (onAdded: jest.Mock) => ReactElement, answers: Partial<MealsAnswers> = {}) {
   const meals = new FakeMeals({ day: ok(day), ...answers });
-  meals.register();
+  await meals.register();
   const dailyMealBloc = sl.get(DailyMealBloc);
   const addRemoveProductBloc = sl.get(AddRemoveProductBloc, { param1: dailyMealBloc });
   dailyMealBloc.add(new LoadImmediatelyDailyMealEvent(date));

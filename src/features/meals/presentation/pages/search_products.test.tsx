@@ -17,7 +17,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openSearch(meals: FakeMeals) {
   sl.reset();
-  meals.register();
+  await meals.register();
   const dailyMealBloc = sl.get(DailyMealBloc);
   const addRemoveProductBloc = sl.get(AddRemoveProductBloc, { param1: dailyMealBloc });
   render(

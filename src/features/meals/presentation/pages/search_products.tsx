@@ -14,7 +14,7 @@ import { PagewiseBlocListView } from '@/core/presentation/widgets/pagewise/pagew
 import type { PagewiseRowState } from '@/core/presentation/widgets/pagewise/pagewise_list_state';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Meal } from '@/features/meals/domain/entities/meal';
 import type { MealDay } from '@/features/meals/domain/entities/meal_day';
 import type { Product } from '@/features/meals/domain/entities/product';

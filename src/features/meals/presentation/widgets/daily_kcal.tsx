@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { decimalZeroFormat } from '@/core/app/double_extension';
 import { m12LightWhiteColorTextStyle, m12RegularWhiteColorTextStyle, m16ExtraBoldWhiteColorTextStyle } from '@/core/app/styles';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { nutrientTrackColor, type ValuesForSingleNutrient } from '@/features/meals/presentation/widgets/values_for_single_nutrient';
 
 const radius = 46;

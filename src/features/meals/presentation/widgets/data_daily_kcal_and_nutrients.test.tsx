@@ -19,7 +19,7 @@ import {
 import { overLimitColor, ValuesForSingleNutrient } from '@/features/meals/presentation/widgets/values_for_single_nutrient';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { catalogueProduct, portion, seededDay } from '@/test_support/fake_meals';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 const date = DateTime.local(2026, 6, 10, 9, 30);
 const texts = new Languages();

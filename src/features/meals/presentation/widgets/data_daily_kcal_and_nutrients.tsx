@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { OverlayLoadingAndError } from '@/core/presentation/widgets/overlay_loading_and_error';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { DailyMealBloc } from '@/features/meals/presentation/bloc/daily_meal_bloc';
 import {
   DailyMealInitialState,

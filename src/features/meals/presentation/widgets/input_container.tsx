@@ -12,7 +12,7 @@ import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { tryParseInt } from '@/core/app/conversion_ext';
 import { AddIcon } from '@/features/bottom_navigation/presentation/widgets/icons/add_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Meal } from '@/features/meals/domain/entities/meal';
 import type { Product } from '@/features/meals/domain/entities/product';
 import { AddProductEvent } from '@/features/meals/presentation/bloc/add_remove_product_bloc';

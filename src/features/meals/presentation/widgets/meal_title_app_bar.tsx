@@ -4,7 +4,7 @@ import type { Meal } from '@/features/meals/domain/entities/meal';
 import { MealTypeExtension } from '@/features/meals/domain/entities/meal_type_enum';
 import type { MealDay } from '@/features/meals/domain/entities/meal_day';
 import { TitleAppBar } from '@/features/meals/presentation/widgets/title_app_bar';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The app bar of the product screens: the section and the day they are for. */
 export function MealTitleAppBar({ meal, day }: { meal: Meal; day: MealDay }) {

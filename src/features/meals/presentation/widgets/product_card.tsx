@@ -5,7 +5,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { m12RegularGrey001TextStyle, m15MediumBlackColorTextStyle } from '@/core/app/styles';
 import { CloseIcon } from '@/core/presentation/widgets/icons/close_icon';
 import { transparentColor } from '@/core/app/colors';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Meal } from '@/features/meals/domain/entities/meal';
 import { MealType } from '@/features/meals/domain/entities/meal_type_enum';
 import type { Product } from '@/features/meals/domain/entities/product';

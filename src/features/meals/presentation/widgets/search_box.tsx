@@ -6,7 +6,7 @@ import { m12RegularGrey001TextStyle, m16MediumBlackColorTextStyle } from '@/core
 import { AnyListSearchEvent } from '@/core/presentation/bloc/any_list/any_list_event';
 import { CustomTextField } from '@/core/presentation/widgets/custom_text';
 import type { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { ProductSearchBloc } from '@/features/meals/presentation/bloc/product_search_bloc';
 import { SearchIcon } from '@/features/meals/presentation/widgets/icons/search_icon';
 

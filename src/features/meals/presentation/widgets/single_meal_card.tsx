@@ -6,7 +6,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { whiteColor } from '@/core/app/colors';
 import { m12RegularGrey001TextStyle, m16BlackBlackColorTextStyle } from '@/core/app/styles';
 import { AddIcon } from '@/features/bottom_navigation/presentation/widgets/icons/add_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Meal } from '@/features/meals/domain/entities/meal';
 import { MealType, MealTypeExtension } from '@/features/meals/domain/entities/meal_type_enum';
 import type { Product } from '@/features/meals/domain/entities/product';

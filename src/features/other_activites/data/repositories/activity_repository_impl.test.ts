@@ -11,9 +11,10 @@ import {
 } from '@/core/error/failures';
 import { DateTime } from '@/core/util/date_time';
 import { ActivityDataSourceImpl, endDtText, startDtText } from '@/features/other_activites/data/datasources/activity_data_source';
+import { ActivityModel } from '@/features/other_activites/data/model/activity_model';
+import { SummaryOfActivitiesModel } from '@/features/other_activites/data/model/summary_of_activities_model';
 import { ActivityRepositoryImpl } from '@/features/other_activites/data/repositories/activity_repository_impl';
 import { Activity } from '@/features/other_activites/domain/entities/activity';
-import { SummaryOfActivities } from '@/features/other_activites/domain/entities/summary_of_activities';
 import { ActivityParam, ExistingActivityParam } from '@/features/other_activites/domain/usecases/activity_params';
 import { fakeTransport, type FakeOutcome } from '@/test_support/fake_transport';
 
@@ -59,7 +60,7 @@ describe('ActivityRepositoryImpl', () => {
   it('asks for the totals of a span and counts whole minutes', async () => {
     const { repository, sent } = setUp(success({ numberOfTrainings: 2, numberOfTotalCalories: 370, numberOfTotalSeconds: 359 }));
     const result = await repository.getSummaryOfActivitiesByRange(DateTime.local(2021, 6, 4, 1, 30), DateTime.local(2021, 6, 4, 15, 20, 5, 250));
-    expect(result._unsafeUnwrap()).toEqual(new SummaryOfActivities(2, 370, 5));
+    expect(result._unsafeUnwrap()).toEqual(new SummaryOfActivitiesModel(2, 370, 5));
     expect(sent()).toEqual([
       { method: 'POST', path: 'training/activity-summary', data: { startDt: '2021-06-03 00:00:00.000', endDt: '2021-06-04 13:20:05.250Z' } },
     ]);
@@ -72,7 +73,7 @@ describe('ActivityRepositoryImpl', () => {
     );
     const result = await repository.getActivitiesList(oldest);
     expect(result._unsafeUnwrap().map((activity) => activity.name)).toEqual(['late']);
-    expect(result._unsafeUnwrap()[0]).toEqual(new Activity('a', 'late', 250, 1800, DateTime.utc(2021, 3, 3, 8), 0.1388));
+    expect(result._unsafeUnwrap()[0]).toEqual(new ActivityModel('a', 'late', 250, 1800, DateTime.utc(2021, 3, 3, 8), 0.1388));
   });
 
   it.each<[string, string[]]>([
@@ -88,7 +89,7 @@ describe('ActivityRepositoryImpl', () => {
     const created = { id: '9', title: 'Yoga', kcal: 100, totalTrainingTimeInSeconds: 1200, createDt: '2021-06-04T13:20:05.250Z', kcalPerOneSec: 0.083 };
     const { repository, sent } = setUp(success(created));
     const added = await repository.addActivity(new ActivityParam('Yoga', 100, 1200));
-    expect(added._unsafeUnwrap()).toEqual(new Activity('9', 'Yoga', 100, 1200, DateTime.utc(2021, 6, 4, 13, 20, 5, 250), 0.083));
+    expect(added._unsafeUnwrap()).toEqual(new ActivityModel('9', 'Yoga', 100, 1200, DateTime.utc(2021, 6, 4, 13, 20, 5, 250), 0.083));
     await repository.addExistingActivity(new ExistingActivityParam('Running', 270, 1800, entry('run/1')));
     expect(sent()).toEqual([
       { method: 'POST', path: 'training/add-activity', data: { title: 'Yoga', kcal: 100, timeInSeconds: 1200 } },

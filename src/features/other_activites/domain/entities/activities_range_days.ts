@@ -1,5 +1,5 @@
 import type { MessageKey } from '@/generated/intl/messages_en';
-import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import type { Languages } from '@/core/l10n/languages';
 
 /** The span of the activities summary and history. */
 export enum ActivitiesRangeDays {

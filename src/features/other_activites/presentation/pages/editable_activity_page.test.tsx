@@ -10,14 +10,9 @@ import { Activity } from '@/features/other_activites/domain/entities/activity';
 import type { SummaryOfActivities } from '@/features/other_activites/domain/entities/summary_of_activities';
 import { ActivityRepository } from '@/features/other_activites/domain/repositories/activity_repository';
 import { ActivityParam, ExistingActivityParam } from '@/features/other_activites/domain/usecases/activity_params';
-import {
-  AddActivityUseCase,
-  AddExistingActivityUseCase,
-  EditActivityUseCase,
-  GetPromptsActivityUseCase,
-} from '@/features/other_activites/domain/usecases/activity_usecases';
-import { AddActivityBloc } from '@/features/other_activites/presentation/bloc/add_activity/add_activity_bloc';
-import { EditActivityBloc } from '@/features/other_activites/presentation/bloc/edit_activity/edit_activity_bloc';
+import { OtherActivitiesInjector } from '@/features/other_activites/injection_container';
+import { StepsInjector } from '@/features/steps/injection_container';
+import { initWithStandIns } from '@/test_support/app_wiring';
 import { EditableActivityPage } from './editable_activity_page';
 import { EditType } from './edit_type';
 
@@ -56,12 +51,11 @@ class Service extends ActivityRepository {
   }
 }
 
-function open(editType: EditType, activity?: Activity) {
+async function open(editType: EditType, activity?: Activity) {
   const service = new Service();
   sl.reset();
-  sl.registerLazySingleton(GetPromptsActivityUseCase, () => new GetPromptsActivityUseCase(service));
-  sl.registerFactory(AddActivityBloc, () => new AddActivityBloc(new AddActivityUseCase(service), new AddExistingActivityUseCase(service)));
-  sl.registerFactoryParam(EditActivityBloc, (edited: Activity) => new EditActivityBloc(edited, new EditActivityUseCase(service)));
+  // The prompts come through the steps injector, as in the app.
+  await initWithStandIns(new OtherActivitiesInjector(new StepsInjector()), new Map([[ActivityRepository, service]]));
   const update = jest.fn();
   render(
     <>
@@ -92,7 +86,7 @@ afterEach(() => {
 
 describe('EditableActivityPage, adding', () => {
   it('asks for suggestions from two letters once typing pauses, and a pick proposes the calories', async () => {
-    const { service, prompts, update } = open(EditType.adding);
+    const { service, prompts, update } = await open(EditType.adding);
     type('activity-name', 'r');
     await wait(1000);
     type('activity-name', 'ru');
@@ -114,7 +108,7 @@ describe('EditableActivityPage, adding', () => {
   });
 
   it('drops the pick when the name changes, and then saves a new activity', async () => {
-    const { service } = open(EditType.adding);
+    const { service } = await open(EditType.adding);
     type('activity-name', 'ru');
     await wait(300);
     fireEvent.press(screen.getByText('Running'));
@@ -129,7 +123,7 @@ describe('EditableActivityPage, adding', () => {
   });
 
   it('keeps a refused form, and a failed save, open with what was typed', async () => {
-    const { service, update } = open(EditType.adding);
+    const { service, update } = await open(EditType.adding);
     type('activity-minutes', '301');
     expect(screen.getByTestId('activity-minutes-error')).toHaveTextContent('Too high value');
     await save();
@@ -149,7 +143,7 @@ describe('EditableActivityPage, adding', () => {
 
 describe('EditableActivityPage, editing', () => {
   it('starts from the entry, rounding its minutes, and saves its seconds untouched', async () => {
-    const { service } = open(EditType.editing, rowing);
+    const { service } = await open(EditType.editing, rowing);
     expect([valueOf('activity-name'), valueOf('activity-minutes'), valueOf('activity-kcal')]).toEqual(['rOWING machine', '3', '120']);
     expect(screen.getByTestId('activity-name').props.editable).toBe(false);
     await save();
@@ -157,7 +151,7 @@ describe('EditableActivityPage, editing', () => {
   });
 
   it('sends the minutes, then the calories proposed from them; an empty calories text sends nothing', async () => {
-    const { service } = open(EditType.editing, rowing);
+    const { service } = await open(EditType.editing, rowing);
     type('activity-minutes', '4');
     expect(valueOf('activity-kcal')).toBe('192');
     type('activity-kcal', '');

@@ -20,7 +20,7 @@ import { FormController, FormScope } from '@/core/presentation/widgets/form_scop
 import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { roundHalfAwayFromZero } from '@/core/util/numbers';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Activity } from '@/features/other_activites/domain/entities/activity';
 import { GetPromptsActivityUseCase } from '@/features/other_activites/domain/usecases/activity_usecases';
 import { AddActivityBloc } from '@/features/other_activites/presentation/bloc/add_activity/add_activity_bloc';

@@ -20,7 +20,7 @@ import { OverlayLoadingAndError } from '@/core/presentation/widgets/overlay_load
 import { PagewiseBlocListView } from '@/core/presentation/widgets/pagewise/pagewise_bloc_list_view';
 import type { PagewiseRowState } from '@/core/presentation/widgets/pagewise/pagewise_list_state';
 import { AddIcon } from '@/features/bottom_navigation/presentation/widgets/icons/add_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { ActivitiesRangeDays, ActivitiesRangeDaysExtension } from '@/features/other_activites/domain/entities/activities_range_days';
 import type { Activity } from '@/features/other_activites/domain/entities/activity';
 import { ListHistoryOfActivitiesBloc } from '@/features/other_activites/presentation/bloc/list_history/list_history_of_activities_bloc';

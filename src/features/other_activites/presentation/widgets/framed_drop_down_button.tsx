@@ -49,7 +49,8 @@ export function FramedDropDownButton<T>({
   };
   const choose = (item: DropDownItem<T>) => {
     setOpen(false);
-    if (item.value !== value) onChanged(item.value);
+    // The shown item as well: choosing it again reloads what it stands for.
+    onChanged(item.value);
   };
 
   return (

@@ -8,7 +8,7 @@ import { m12RegularGrey001TextStyle, m16BoldPrimaryColorTextStyle, m16BoldBlackC
 import { paddingOf, type EdgeInsets } from '@/core/presentation/widgets/edge_insets';
 import { CloseIcon } from '@/core/presentation/widgets/icons/close_icon';
 import type { Activity } from '@/features/other_activites/domain/entities/activity';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { activityDateText } from './activity_date_text';
 
 export interface SingleActivityProps {

@@ -7,7 +7,7 @@ import { rotation90 } from '@/core/app/linear_gradient_extension';
 import { m12RegularWhiteColorTextStyle, m22BoldWhiteColorTextStyle } from '@/core/app/styles';
 import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { WorkoutIcon } from '@/features/bottom_navigation/presentation/widgets/icons/workout_icon';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { FireIcon } from './icons/fire_icon';
 import { TimeIcon } from './icons/time_icon';
 

@@ -18,7 +18,7 @@ import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
 import { InitialPhotoAddedState, PickImageFromFilesEvent, SuccessfullyAddedPhotoState } from '@/features/image/presentation/bloc/image_bloc';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { userProfileModelOf } from '@/features/settings/data/models/user_profile';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import {

@@ -16,7 +16,7 @@ import type { SvgIcon } from '@/core/presentation/widgets/icons/svg_icon';
 import { UserIcon } from '@/core/presentation/widgets/icons/user_icon';
 import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout_bloc';
 import { LogoutRequestEvent } from '@/features/auth/presentation/bloc/logout/logout_event';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import {
   LoadRemindersEvent,

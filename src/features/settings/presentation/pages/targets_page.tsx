@@ -8,7 +8,7 @@ import { sl } from '@/core/di/service_locator';
 import { isProgressState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import { BlocProvider } from '@/core/presentation/bloc/bloc_hooks';
 import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import { LoadNourishmentTargetEvent, NourishmentBloc } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
 import { ProfileSavedElsewhereEvent, type ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';

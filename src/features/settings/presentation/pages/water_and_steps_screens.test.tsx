@@ -9,7 +9,6 @@ import { StepsBloc } from '@/features/settings/presentation/bloc/steps/steps_blo
 import { WaterTargetBloc } from '@/features/settings/presentation/bloc/water_target/water_target_bloc';
 import { stepsCheck, StepsScreen, typedSteps } from '@/features/settings/presentation/pages/steps_screen';
 import { WaterScreen } from '@/features/settings/presentation/pages/water_screen';
-import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { FakeSteps } from '@/test_support/fake_steps';
 import { profileSaves } from '@/test_support/profile_saves';
@@ -113,7 +112,7 @@ async function openSteps(steps: FakeSteps, ...answers: Parameters<typeof profile
   const saves = profileSaves(...answers);
   sl.reset();
   sl.registerFactory(StepsBloc, () => new StepsBloc(saves.useCase));
-  sl.registerFactory(StepsInfoBloc, () => steps.bloc());
+  await steps.register();
   const onUpdate = jest.fn<void, [UserProfile]>();
   render(<StepsScreen profile={testProfile({ targetSteps: 8000 })} onUpdate={onUpdate} />);
   // The screen asks for access as it opens.

@@ -7,7 +7,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { digitsOnly } from '@/core/app/digits_only_input_formatter';
 import { decimalZeroFormat } from '@/core/app/double_extension';
 import { m16MediumBlackColorTextStyle } from '@/core/app/styles';
-import { WaterValidator } from '@/core/app/validators';
+import { WaterValidator } from '@/features/unit_system/domain/entities/unit_validators';
 import { sl } from '@/core/di/service_locator';
 import { isErrorState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
@@ -16,7 +16,7 @@ import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { FormController, FormScope } from '@/core/presentation/widgets/form_scope';
 import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { SingleInputWithLeftLabel } from '@/features/other_activites/presentation/widgets/single_input_with_left_label';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import {

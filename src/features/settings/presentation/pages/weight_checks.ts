@@ -1,8 +1,8 @@
 import { toDoubleIncludingInt } from '@/core/app/conversion_ext';
-import { WeightValidator } from '@/core/app/validators';
+import { WeightValidator } from '@/features/unit_system/domain/entities/unit_validators';
 import { YourGoal } from '@/features/initial_path_feature/domain/entities/your_goal';
 import { targetWeightProblem } from '@/features/initial_path_feature/domain/rules/target_weight_rule';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { TrainingTarget } from '@/features/settings/data/models/training_target';
 import { UnitSystemConst } from '@/features/unit_system/domain/entities/unit_const';
 

@@ -15,7 +15,7 @@ import { flushbar } from '@/core/presentation/widgets/flushbar';
 import { FormController, FormScope } from '@/core/presentation/widgets/form_scope';
 import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { TextEditingController } from '@/core/presentation/widgets/text_editing_controller';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import {
   DataWeightState,

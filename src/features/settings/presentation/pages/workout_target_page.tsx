@@ -7,7 +7,7 @@ import { DefaultAnyChangeableButtonEvent } from '@/core/presentation/bloc/any_ch
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { CustomLoadingWidget } from '@/core/presentation/widgets/custom_loading_widget';
 import { CustomSlider } from '@/core/presentation/widgets/custom_slider';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { TrainingDifficulty } from '@/features/settings/domain/entities/training_difficulty';
 import {
   DataTrainingTargetState,

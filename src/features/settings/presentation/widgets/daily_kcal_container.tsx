@@ -4,7 +4,7 @@ import { capitalize } from '@/core/app/cap_extension';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { m14BoldTextStyle, m27BoldWhiteColorTextStyle } from '@/core/app/styles';
 import { whiteColor } from '@/core/app/colors';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The daily calorie limit on the theme's primary colour. */
 export function DailyKcalContainer({ limit }: { limit: number }) {

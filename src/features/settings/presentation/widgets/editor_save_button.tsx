@@ -5,7 +5,7 @@ import { m16BlackWhiteColorTextStyle } from '@/core/app/styles';
 import type { AnyChangeableButtonBloc } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_bloc';
 import { CustomAnyChangeableWideButton } from '@/core/presentation/widgets/any_changeable_button/custom_any_changeable_wide_button';
 import { CustomFlatButton } from '@/core/presentation/widgets/custom_flat_button';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface EditorSaveButtonProps<T> {
   bloc: AnyChangeableButtonBloc<T>;

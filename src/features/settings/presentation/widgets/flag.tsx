@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 /** A language's flag, scaled down to lie within 36 × 22. */
 export function Flag({ url, testID }: { url: string; testID?: string }) {
-  return <Image testID={testID} style={styles.box} source={{ uri: url }} contentFit="contain" cachePolicy="memory" />;
+  return <Image testID={testID} style={styles.box} source={{ uri: url }} contentFit="scale-down" cachePolicy="memory" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomWideFlatButton } from '@/core/presentation/widgets/custom_flat_button';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 export interface SaveButtonProps {
   onPress: () => void;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CheckBoxWithLabel } from '@/features/settings/presentation/widgets/check_box_with_label';
 import { CustomSwitch } from '@/features/settings/presentation/widgets/custom_switch';
+import { Flag } from '@/features/settings/presentation/widgets/flag';
 import { ProfileAvatar } from '@/features/settings/presentation/widgets/profile_avatar';
 
 describe('CheckBoxWithLabel', () => {
@@ -41,6 +42,15 @@ describe('CustomSwitch', () => {
     render(<CustomSwitch testID="switch" value={false} enabled onChanged={onChanged} />);
     fireEvent(screen.getByTestId('switch'), 'valueChange', true);
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('Flag', () => {
+  it('lies within 36 × 22, scaled down but never enlarged', () => {
+    render(<Flag testID="flag" url="https://flags.test/pl.png" />);
+    const flag = screen.getByTestId('flag');
+    expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 36, height: 22 });
+    expect(flag.props.contentFit).toBe('scale-down');
   });
 });
 

@@ -5,7 +5,7 @@ import { capitalize } from '@/core/app/cap_extension';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { m16BoldTextStyle } from '@/core/app/styles';
 import { whiteColor } from '@/core/app/colors';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { TrainingDifficulty } from '@/features/settings/domain/entities/training_difficulty';
 import { WorkoutPlanLevelnExtension } from '@/features/settings/presentation/widgets/workout_plan_leveln_extension';
 

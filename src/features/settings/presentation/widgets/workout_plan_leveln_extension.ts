@@ -1,4 +1,4 @@
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { TrainingDifficulty } from '@/features/settings/domain/entities/training_difficulty';
 
 const textKeys = {

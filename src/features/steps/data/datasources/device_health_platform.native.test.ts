@@ -6,7 +6,7 @@ const mockHealthConnect = {
   initialize: jest.fn(async () => true),
   getGrantedPermissions: jest.fn(),
   requestPermission: jest.fn(async () => []),
-  readRecords: jest.fn(),
+  aggregateRecord: jest.fn(),
 };
 jest.mock('react-native-health-connect', () => mockHealthConnect);
 
@@ -14,7 +14,7 @@ const mockHealthKit = {
   AuthorizationRequestStatus: { unknown: 0, shouldRequest: 1, unnecessary: 2 },
   getRequestStatusForAuthorization: jest.fn(),
   requestAuthorization: jest.fn(async () => true),
-  queryQuantitySamples: jest.fn(),
+  queryStatisticsForQuantity: jest.fn(),
 };
 jest.mock('@kingstinct/react-native-healthkit', () => mockHealthKit);
 
@@ -45,22 +45,22 @@ describe('the health platform on Android: Health Connect', () => {
     expect(mockHealthConnect.requestPermission).toHaveBeenCalledWith([stepsPermission, distancePermission]);
   });
 
-  it('follows the page token to the last page', async () => {
-    const record = (count: number, end: string) => ({ count, startTime: '2026-06-10T08:00:00.000Z', endTime: end });
-    mockHealthConnect.readRecords
-      .mockResolvedValueOnce({ records: [record(10, '2026-06-10T08:10:00.000Z')], pageToken: 'next' })
-      .mockResolvedValueOnce({ records: [record(20, '2026-06-10T09:10:00.000Z')], pageToken: null });
+  it('takes the store’s aggregate of the interval, in which a walk recorded by two apps counts once', async () => {
+    mockHealthConnect.aggregateRecord.mockResolvedValue({ COUNT_TOTAL: 5000, dataOrigins: ['com.phone', 'com.watch'] });
     const start = Date.UTC(2026, 5, 10);
-    const records = await onPlatform('android').readStepRecords(start, start + 86_400_000);
-    expect(records.map((r) => [r.value, r.end.millisecondsSinceEpoch])).toEqual([
-      [10, Date.UTC(2026, 5, 10, 8, 10)],
-      [20, Date.UTC(2026, 5, 10, 9, 10)],
+    expect(await onPlatform('android').stepsTotal(start, start + 86_400_000)).toBe(5000);
+    expect(mockHealthConnect.aggregateRecord.mock.calls).toEqual([
+      [{ recordType: 'Steps', timeRangeFilter: { operator: 'between', startTime: '2026-06-10T00:00:00.000Z', endTime: '2026-06-11T00:00:00.000Z' } }],
     ]);
-    const timeRangeFilter = { operator: 'between', startTime: '2026-06-10T00:00:00.000Z', endTime: '2026-06-11T00:00:00.000Z' };
-    expect(mockHealthConnect.readRecords.mock.calls).toEqual([
-      ['Steps', { timeRangeFilter, pageToken: undefined }],
-      ['Steps', { timeRangeFilter, pageToken: 'next' }],
-    ]);
+  });
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
+    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'permanentlyDenied'],
+  ])('answers a request for activity recognition that Android answers %p with %p', async (answer, status) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    expect(await onPlatform('android').requestActivityRecognition()).toBe(status);
   });
 
   it('remembers a permanent refusal of activity recognition until it is granted, and opens the settings', async () => {
@@ -70,7 +70,7 @@ describe('the health platform on Android: Health Connect', () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     expect(await platform.isActivityRecognitionPermanentlyDenied()).toBe(false);
-    expect(await platform.requestActivityRecognition()).toBe(false);
+    expect(await platform.requestActivityRecognition()).toBe('permanentlyDenied');
     expect(await platform.isActivityRecognitionPermanentlyDenied()).toBe(true);
     await platform.openAppSettings();
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -98,17 +98,14 @@ describe('the health platform on iOS: HealthKit', () => {
     expect(mockHealthKit.requestAuthorization).toHaveBeenCalledWith({ toRead });
   });
 
-  it('reads every step sample of the interval', async () => {
-    const startDate = new Date(Date.UTC(2026, 5, 10, 8));
-    const endDate = new Date(Date.UTC(2026, 5, 10, 8, 10));
-    mockHealthKit.queryQuantitySamples.mockResolvedValue([{ quantity: 12.5, startDate, endDate }]);
+  it.each([
+    ['the cumulative sum, in which a walk recorded by the phone and the watch counts once', { sumQuantity: { unit: 'count', quantity: 5000 }, sources: [{}, {}] }, 5000],
+    ['0 without samples', { sources: [] }, 0],
+  ])('takes the statistics query’s total: %s', async (_case, statistics, total) => {
+    mockHealthKit.queryStatisticsForQuantity.mockResolvedValue(statistics);
     const start = Date.UTC(2026, 5, 10);
-    const records = await onPlatform('ios').readStepRecords(start, start + 1000);
-    expect(records.map((r) => [r.value, r.start.millisecondsSinceEpoch, r.end.millisecondsSinceEpoch])).toEqual([
-      [12.5, startDate.getTime(), endDate.getTime()],
-    ]);
-    expect(mockHealthKit.queryQuantitySamples).toHaveBeenCalledWith('HKQuantityTypeIdentifierStepCount', {
-      limit: 0,
+    expect(await onPlatform('ios').stepsTotal(start, start + 1000)).toBe(total);
+    expect(mockHealthKit.queryStatisticsForQuantity).toHaveBeenCalledWith('HKQuantityTypeIdentifierStepCount', ['cumulativeSum'], {
       unit: 'count',
       filter: { date: { startDate: new Date(start), endDate: new Date(start + 1000) } },
     });

@@ -1,7 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { DateTime } from '@/core/util/date_time';
-import { HealthPlatform, type HealthRecord } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform, type ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
 
 type HealthConnect = typeof import('react-native-health-connect');
 type Permission = import('react-native-health-connect').Permission;
@@ -18,10 +17,6 @@ const readAccess: readonly Permission[] = [
 ];
 
 const activityRecognition = PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION;
-
-function toDateTime(iso: string): DateTime {
-  return DateTime.fromDate(new Date(iso));
-}
 
 /** Health Connect for the step data; the runtime-permission layer for activity recognition. */
 export class HealthConnectPlatform extends HealthPlatform {
@@ -40,24 +35,12 @@ export class HealthConnectPlatform extends HealthPlatform {
     await (await this.client()).requestPermission([...readAccess]);
   }
 
-  /** Follows the store's pages to the last one. */
-  async readStepRecords(startMs: number, endMs: number): Promise<HealthRecord[]> {
-    const client = await this.client();
-    const timeRangeFilter = {
-      operator: 'between',
-      startTime: new Date(startMs).toISOString(),
-      endTime: new Date(endMs).toISOString(),
-    } as const;
-    const records: HealthRecord[] = [];
-    let pageToken: string | undefined;
-    do {
-      const page = await client.readRecords('Steps', { timeRangeFilter, pageToken });
-      for (const record of page.records) {
-        records.push({ value: record.count, start: toDateTime(record.startTime), end: toDateTime(record.endTime) });
-      }
-      pageToken = page.pageToken || undefined;
-    } while (pageToken !== undefined);
-    return records;
+  async stepsTotal(startMs: number, endMs: number): Promise<number> {
+    const { COUNT_TOTAL } = await (await this.client()).aggregateRecord({
+      recordType: 'Steps',
+      timeRangeFilter: { operator: 'between', startTime: new Date(startMs).toISOString(), endTime: new Date(endMs).toISOString() },
+    });
+    return COUNT_TOTAL;
   }
 
   sdkLevel(): number {
@@ -74,10 +57,11 @@ export class HealthConnectPlatform extends HealthPlatform {
     return this.deniedForGood;
   }
 
-  async requestActivityRecognition(): Promise<boolean> {
+  async requestActivityRecognition(): Promise<ActivityRecognitionStatus> {
     const answer = await PermissionsAndroid.request(activityRecognition);
     this.deniedForGood = answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return this.deniedForGood ? 'permanentlyDenied' : 'denied';
   }
 
   openAppSettings(): Promise<void> {

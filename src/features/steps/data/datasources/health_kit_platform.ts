@@ -1,5 +1,4 @@
-import { DateTime } from '@/core/util/date_time';
-import { HealthPlatform, type HealthRecord } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform, type ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
 
 type HealthKit = typeof import('@kingstinct/react-native-healthkit');
 
@@ -34,18 +33,13 @@ export class HealthKitPlatform extends HealthPlatform {
     await healthKit().requestAuthorization({ toRead });
   }
 
-  async readStepRecords(startMs: number, endMs: number): Promise<HealthRecord[]> {
-    const samples = await healthKit().queryQuantitySamples('HKQuantityTypeIdentifierStepCount', {
-      // No limit: every sample of the interval.
-      limit: 0,
+  /** The cumulative sum of a statistics query; no samples give no sum. */
+  async stepsTotal(startMs: number, endMs: number): Promise<number> {
+    const statistics = await healthKit().queryStatisticsForQuantity('HKQuantityTypeIdentifierStepCount', ['cumulativeSum'], {
       unit: 'count',
       filter: { date: { startDate: new Date(startMs), endDate: new Date(endMs) } },
     });
-    return samples.map((sample) => ({
-      value: sample.quantity,
-      start: DateTime.fromDate(sample.startDate),
-      end: DateTime.fromDate(sample.endDate),
-    }));
+    return statistics.sumQuantity?.quantity ?? 0;
   }
 
   sdkLevel(): number {
@@ -60,7 +54,7 @@ export class HealthKitPlatform extends HealthPlatform {
     throw new AndroidOnlyError('Activity recognition');
   }
 
-  requestActivityRecognition(): Promise<boolean> {
+  requestActivityRecognition(): Promise<ActivityRecognitionStatus> {
     throw new AndroidOnlyError('Activity recognition');
   }
 

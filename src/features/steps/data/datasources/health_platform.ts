@@ -1,16 +1,9 @@
-import type { DateTime } from '@/core/util/date_time';
-
-/** One step-count record of the health store: the steps walked in its interval. */
-export interface HealthRecord {
-  readonly value: number;
-  /** The interval, as local date-times. */
-  readonly start: DateTime;
-  readonly end: DateTime;
-}
+/** Android's activity-recognition permission: held, refused, or refused for good (asking shows nothing). */
+export type ActivityRecognitionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 /**
  * What the steps feature needs of the phone: the health store's step and distance access and
- * step records, and on Android the SDK level and the activity-recognition permission.
+ * step totals, and on Android the SDK level and the activity-recognition permission.
  * Errors of the platform pass through.
  */
 export abstract class HealthPlatform {
@@ -22,8 +15,11 @@ export abstract class HealthPlatform {
   /** Runs the store's consent flow for step count and distance where access is missing. */
   abstract requestPermissions(): Promise<void>;
 
-  /** Every step-count record the store has between two instants (ms since the epoch), in no order. */
-  abstract readStepRecords(startMs: number, endMs: number): Promise<HealthRecord[]>;
+  /**
+   * The store's own total of steps between two instants (ms since the epoch), in which a walk
+   * recorded by two sources (a phone and a watch, two apps) counts once.
+   */
+  abstract stepsTotal(startMs: number, endMs: number): Promise<number>;
 
   /** Android's SDK level. */
   abstract sdkLevel(): number;
@@ -34,8 +30,8 @@ export abstract class HealthPlatform {
   /** Whether the user refused activity recognition for good, so that asking shows nothing. */
   abstract isActivityRecognitionPermanentlyDenied(): Promise<boolean>;
 
-  /** Asks for activity recognition; whether it was granted. */
-  abstract requestActivityRecognition(): Promise<boolean>;
+  /** Asks for activity recognition; the answer. */
+  abstract requestActivityRecognition(): Promise<ActivityRecognitionStatus>;
 
   /** Opens the app's page in the system settings. */
   abstract openAppSettings(): Promise<void>;

@@ -1,14 +1,20 @@
 import { DateTime } from '@/core/util/date_time';
-import { HealthPlatform, type HealthRecord } from '@/features/steps/data/datasources/health_platform';
+import { HealthPlatform, type ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
 
-export type HealthStoreOperation = 'hasPermissions' | 'requestPermissions' | 'readStepRecords';
-export type ActivityRecognitionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+export type HealthStoreOperation = 'hasPermissions' | 'requestPermissions' | 'stepsTotal';
 
 /** A step record as a browser test hands it over: steps, and its interval in ms since the epoch. */
 export interface HealthRecordJson {
   value: number;
   start: number;
   end: number;
+}
+
+/** A step record the stand-in holds: the steps walked in its interval. */
+interface HealthRecord {
+  readonly value: number;
+  readonly start: DateTime;
+  readonly end: DateTime;
 }
 
 /** What browser tests can do to the health store stand-in. */
@@ -56,12 +62,12 @@ export class InProcessHealthPlatform extends HealthPlatform implements HealthSto
     if (this.requestGrants) this.access = true;
   }
 
-  /** The records that overlap the interval. */
-  async readStepRecords(startMs: number, endMs: number): Promise<HealthRecord[]> {
-    this.failIfAsked('readStepRecords');
-    return this.records.filter(
-      (record) => record.start.millisecondsSinceEpoch < endMs && record.end.millisecondsSinceEpoch > startMs,
-    );
+  /** The sum of the records that end in the interval; one that ends at its end counts in the next. */
+  async stepsTotal(startMs: number, endMs: number): Promise<number> {
+    this.failIfAsked('stepsTotal');
+    return this.records
+      .filter(({ end }) => end.millisecondsSinceEpoch >= startMs && end.millisecondsSinceEpoch < endMs)
+      .reduce((sum, record) => sum + record.value, 0);
   }
 
   sdkLevel(): number {
@@ -76,9 +82,10 @@ export class InProcessHealthPlatform extends HealthPlatform implements HealthSto
     return this.activityRecognition === 'permanentlyDenied';
   }
 
-  async requestActivityRecognition(): Promise<boolean> {
-    if (this.requestGrants) this.activityRecognition = 'granted';
-    return this.activityRecognition === 'granted';
+  /** A refusal for good answers at once, as Android does without showing a dialog. */
+  async requestActivityRecognition(): Promise<ActivityRecognitionStatus> {
+    if (this.requestGrants && this.activityRecognition !== 'permanentlyDenied') this.activityRecognition = 'granted';
+    return this.activityRecognition;
   }
 
   async openAppSettings(): Promise<void> {

@@ -1,11 +1,7 @@
 import { DateTime } from '@/core/util/date_time';
-import type { HealthRecord } from '@/features/steps/data/datasources/health_platform';
-import {
-  type ActivityRecognitionStatus,
-  InProcessHealthPlatform,
-} from '@/features/steps/data/datasources/in_process_health_platform';
+import type { ActivityRecognitionStatus } from '@/features/steps/data/datasources/health_platform';
+import { type HealthRecordJson, InProcessHealthPlatform } from '@/features/steps/data/datasources/in_process_health_platform';
 import { StepsInfoFitKitDataSourceImpl } from '@/features/steps/data/datasources/steps_info_fit_kit_data_source';
-import { StepsRequestModel } from '@/features/steps/data/model/steps_request_model';
 
 // Jest runs in Europe/Warsaw: clocks go forward on 29 March 2026 (a 23-hour day) and back on
 // 25 October 2026 (a 25-hour day).
@@ -65,6 +61,15 @@ describe('StepsInfoFitKitDataSourceImpl', () => {
       expect(spies.askRecognition).toHaveBeenCalledTimes(1);
     });
 
+    it('opens the settings in the same tap when the request answers that asking shows nothing any more', async () => {
+      const { fake, spies, source } = platform({ os: 'android', store: true, sdk: 34, recognition: 'permanentlyDenied' });
+      // Refused for good before a restart: only the request's answer tells.
+      jest.spyOn(fake, 'isActivityRecognitionPermanentlyDenied').mockResolvedValue(false);
+      expect(await source.requestPermission()).toBe(false);
+      expect(spies.askRecognition).toHaveBeenCalledTimes(1);
+      expect(fake.settingsOpenings()).toBe(1);
+    });
+
     it('lets the platform’s errors through', async () => {
       const { fake, source } = platform({ os: 'android', store: true, sdk: 34, recognition: 'granted' });
       fake.setError('requestPermissions', 'no Health Connect');
@@ -72,44 +77,48 @@ describe('StepsInfoFitKitDataSourceImpl', () => {
     });
   });
 
-  describe('a day’s steps', () => {
-    function reading(records: HealthRecord[]) {
-      const { fake, source } = platform({ os: 'android', store: true, sdk: 34, recognition: 'granted' });
-      const read = jest.spyOn(fake, 'readStepRecords').mockResolvedValue(records);
-      const interval = () => read.mock.calls.map(([start, end]) => [DateTime.fromMillisecondsSinceEpoch(start).toString(), DateTime.fromMillisecondsSinceEpoch(end).toString()]);
-      return { source, interval };
-    }
+  /** The source over a stand-in that holds these records, and the intervals it was asked for. */
+  function reading(records: readonly HealthRecordJson[] = []) {
+    const { fake, source } = platform({ os: 'android', store: true, sdk: 34, recognition: 'granted' });
+    fake.setRecords(records);
+    const asked = jest.spyOn(fake, 'stepsTotal');
+    const interval = () =>
+      asked.mock.calls.map(([start, end]) => [DateTime.fromMillisecondsSinceEpoch(start).toString(), DateTime.fromMillisecondsSinceEpoch(end).toString()]);
+    return { fake, source, asked, interval };
+  }
 
+  describe('a day’s steps', () => {
     it.each([
       ['an ordinary day', DateTime.local(2026, 6, 10, 15, 30), '2026-06-10', '2026-06-11'],
       ['the evening before the 23-hour day', DateTime.local(2026, 3, 28, 23, 30), '2026-03-28', '2026-03-29'],
       ['the 25-hour day, at its midnight', DateTime.local(2026, 10, 25), '2026-10-25', '2026-10-26'],
       ['a UTC date, by its own calendar day', DateTime.utc(2026, 6, 10, 23, 30), '2026-06-10', '2026-06-11'],
     ])('reads %s from its midnight to the next day’s', async (_case, date, from, to) => {
-      const { source, interval } = reading([]);
+      const { source, interval } = reading();
       expect((await source.getStepsForDate(date)).steps).toBe(0);
       expect(interval()).toEqual([[`${from} 00:00:00.000`, `${to} 00:00:00.000`]]);
     });
 
-    it('adds the records, then cuts the total toward zero', async () => {
-      const at = DateTime.local(2026, 6, 10, 12);
-      const { source } = reading([
-        { value: 100.6, start: at, end: at },
-        { value: 200.6, start: at, end: at },
-      ]);
-      expect((await source.getStepsForDate(at)).steps).toBe(301);
+    it('takes the store’s total of the day and cuts it toward zero', async () => {
+      const { source, asked } = reading();
+      asked.mockResolvedValue(301.6);
+      expect((await source.getStepsForDate(DateTime.local(2026, 6, 10, 12))).steps).toBe(301);
     });
   });
 
   describe('the last week', () => {
     afterEach(() => jest.useRealTimers());
 
-    const record = (value: number, end: DateTime): HealthRecord => ({ value, start: end.subtract(10 * 60 * 1000), end });
+    const record = (value: number, end: DateTime): HealthRecordJson => ({
+      value,
+      start: end.millisecondsSinceEpoch - 10 * 60 * 1000,
+      end: end.millisecondsSinceEpoch,
+    });
 
     it.each([
       // Now, the records, and the seven buckets from today back.
       [
-        'each record is cut before adding; one ending at midnight counts for the day it begins',
+        'a day’s total is cut toward zero; a record ending at midnight counts for the day it begins',
         DateTime.local(2026, 6, 10, 12),
         [
           record(100.6, DateTime.local(2026, 6, 10, 9)),
@@ -118,10 +127,10 @@ describe('StepsInfoFitKitDataSourceImpl', () => {
           record(7, DateTime.local(2026, 6, 9, 23, 59)),
           record(6, DateTime.local(2026, 6, 4, 13)),
         ],
-        [340, 7, 0, 0, 0, 0, 6],
+        [341, 7, 0, 0, 0, 0, 6],
       ],
       [
-        'records of the first hours of the read interval belong to no bucket',
+        'records of the day before the seven belong to none',
         DateTime.local(2026, 6, 10, 0, 30),
         [record(50, DateTime.local(2026, 6, 3, 23)), record(60, DateTime.local(2026, 6, 4, 0, 10))],
         [0, 0, 0, 0, 0, 0, 60],
@@ -140,16 +149,22 @@ describe('StepsInfoFitKitDataSourceImpl', () => {
       ],
     ])('%s', async (_case, now, records, buckets) => {
       jest.useFakeTimers({ now: now.toDate() });
-      const { fake, source } = platform({ os: 'android', store: true, sdk: 34, recognition: 'granted' });
-      const read = jest.spyOn(fake, 'readStepRecords').mockResolvedValue(records);
+      const { source } = reading(records);
       const week = await source.getStepsFromLastWeek();
       expect(week.props).toEqual(buckets);
-      const [[start, end]] = read.mock.calls;
-      expect([start, end]).toEqual([now.millisecondsSinceEpoch - 7 * 24 * 3600 * 1000, now.millisecondsSinceEpoch]);
     });
 
-    it('sends the seven keys in order, 0 for a week without steps', () => {
-      const week = StepsRequestModel.fromFitInfo([], DateTime.local(2026, 6, 10));
+    it('asks the store for each of the seven calendar days, midnight to midnight, today first', async () => {
+      jest.useFakeTimers({ now: DateTime.local(2026, 10, 27, 8).toDate() });
+      const { source, interval } = reading();
+      await source.getStepsFromLastWeek();
+      const day = (d: number) => `2026-10-${d} 00:00:00.000`;
+      // The 25th is the day of 25 hours.
+      expect(interval()).toEqual([27, 26, 25, 24, 23, 22, 21].map((d) => [day(d), day(d + 1)]));
+    });
+
+    it('sends the seven keys in order, 0 for a week without steps', async () => {
+      const week = await reading().source.getStepsFromLastWeek();
       expect(JSON.stringify(week.toJson())).toBe(
         '{"stepsToday":0,"steps1DayAgo":0,"steps2DayAgo":0,"steps3DayAgo":0,"steps4DayAgo":0,"steps5DayAgo":0,"steps6DayAgo":0}',
       );

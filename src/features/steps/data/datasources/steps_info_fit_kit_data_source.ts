@@ -19,7 +19,7 @@ export abstract class StepsInfoFitKitDataSource {
 
 // Up to Android 9 activity recognition comes with the app.
 const lastSdkWithoutActivityRecognition = 28;
-const weekMs = 7 * 24 * 60 * 60 * 1000;
+const weekDays = [0, 1, 2, 3, 4, 5, 6];
 
 export class StepsInfoFitKitDataSourceImpl extends StepsInfoFitKitDataSource {
   constructor(private readonly platform: HealthPlatform) {
@@ -36,27 +36,39 @@ export class StepsInfoFitKitDataSourceImpl extends StepsInfoFitKitDataSource {
     await this.platform.requestPermissions();
     const granted = await this.platform.hasPermissions();
     if (!this.needsActivityRecognition(granted)) return granted;
-    if (await this.platform.isActivityRecognitionPermanentlyDenied()) {
-      await this.platform.openAppSettings();
-      return false;
-    }
+    if (await this.platform.isActivityRecognitionPermanentlyDenied()) return this.sendToSettings();
     if (await this.platform.hasActivityRecognition()) return true;
-    return this.platform.requestActivityRecognition();
+    // A refusal for good made before the app started shows only now, in the answer.
+    const answer = await this.platform.requestActivityRecognition();
+    return answer === 'permanentlyDenied' ? this.sendToSettings() : answer === 'granted';
   }
 
-  /** From the local midnight that begins the day to the one that begins the next calendar day. */
+  /** Asking shows nothing any more: the user can allow it only on the app's settings page. */
+  private async sendToSettings(): Promise<false> {
+    await this.platform.openAppSettings();
+    return false;
+  }
+
   async getStepsForDate(date: DateTime): Promise<StepsInfo> {
-    const start = excludingTime(date);
-    const end = start.addDays(1);
-    const records = await this.platform.readStepRecords(start.millisecondsSinceEpoch, end.millisecondsSinceEpoch);
-    const total = records.reduce((sum, record) => sum + record.value, 0);
-    return new StepsInfoModel(Math.trunc(total));
+    return new StepsInfoModel(await this.dayTotal(excludingTime(date)));
   }
 
+  /** Today and the six calendar days before it, so that a clock change neither skips nor doubles a day. */
   async getStepsFromLastWeek(): Promise<StepsRequestModel> {
-    const now = DateTime.now();
-    const records = await this.platform.readStepRecords(now.millisecondsSinceEpoch - weekMs, now.millisecondsSinceEpoch);
-    return StepsRequestModel.fromFitInfo(records, now);
+    const today = excludingTime(DateTime.now());
+    const [steps0, steps1, steps2, steps3, steps4, steps5, steps6] = await Promise.all(
+      weekDays.map((daysAgo) => this.dayTotal(today.addDays(-daysAgo))),
+    );
+    return new StepsRequestModel(steps0, steps1, steps2, steps3, steps4, steps5, steps6);
+  }
+
+  /**
+   * The store's total from a local midnight to the one that begins the next calendar day, cut
+   * toward zero to whole steps.
+   */
+  private async dayTotal(midnight: DateTime): Promise<number> {
+    const total = await this.platform.stepsTotal(midnight.millisecondsSinceEpoch, midnight.addDays(1).millisecondsSinceEpoch);
+    return Math.trunc(total);
   }
 
   /** Store access alone decides on iOS and up to Android 9; later Android also needs activity recognition. */

@@ -3,7 +3,8 @@ import { err, ok, type Result } from 'neverthrow';
 import { DefaultStepsFailure, type Failure, NoConnectionFailure } from '@/core/error/failures';
 import { DateTime } from '@/core/util/date_time';
 import { StepsRequest } from '@/features/steps/domain/entities/steps_request';
-import type { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
+import { sl } from '@/core/di/service_locator';
+import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import {
   CheckPermissionAndLoadStepsInfoEvent,
   CheckPermissionStepsInfoEvent,
@@ -29,9 +30,11 @@ const settle = async () => {
 };
 
 /** A holder over `FakeSteps`, with every state it emits. */
-function setUp(answers: Partial<StepsAnswers> = {}) {
+async function setUp(answers: Partial<StepsAnswers> = {}) {
+  sl.reset();
   const steps = new FakeSteps(answers);
-  const bloc = steps.bloc();
+  await steps.register();
+  const bloc = sl.get(StepsInfoBloc);
   const states: StepsInfoState[] = [];
   bloc.listen((state) => states.push(state));
   const send = async (...events: Parameters<StepsInfoBloc['add']>[0][]) => {
@@ -51,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('StepsInfoBloc', () => {
   it('starts loading; a first check-and-load with access asks twice, shows the day and uploads the week', async () => {
-    const { bloc, steps, states, send } = setUp();
+    const { bloc, steps, states, send } = await setUp();
     expect(bloc.state).toStrictEqual(loading);
     await send(new CheckPermissionAndLoadStepsInfoEvent(monday));
     expect(states).toStrictEqual([loading, ready(8000, 8000 * 0.000762, 10000, 0.8)]);
@@ -65,14 +68,14 @@ describe('StepsInfoBloc', () => {
     ['without access', { hasAccess: ok(false) }, [loading, new NoPermissionStepsInfoState()]],
     ['on a failed check', { hasAccess: err(new NoConnectionFailure()) }, [loading, new ErrorLoadingStepsInfoState(new NoConnectionFailure())]],
   ])('a check-and-load %s stops after the check', async (_case, answers, expected) => {
-    const { steps, states, send } = setUp(answers);
+    const { steps, states, send } = await setUp(answers);
     await send(new CheckPermissionAndLoadStepsInfoEvent(monday));
     expect(states).toStrictEqual(expected);
     expect(steps.calls).toEqual(['hasAccess']);
   });
 
   it('once access was found, later date events only request it, also after it was withdrawn', async () => {
-    const { steps, states, send, loadCalls } = setUp();
+    const { steps, states, send, loadCalls } = await setUp();
     await send(new CheckPermissionAndLoadStepsInfoEvent(monday));
     steps.answers.steps = ok(3000);
     await send(new CheckPermissionAndLoadStepsInfoEvent(tuesday));
@@ -92,7 +95,7 @@ describe('StepsInfoBloc', () => {
     ['a refused request does not upload', { requestAccess: ok(false) }, new NoPermissionStepsInfoState(), 0],
     ['a failed request does not upload', { requestAccess: err(failure) }, new ErrorLoadingStepsInfoState(failure), 0],
   ])('reload: %s', async (_case, answers, last, uploads) => {
-    const { steps, states, send } = setUp(answers);
+    const { steps, states, send } = await setUp(answers);
     await send(new ReloadStepsInfoForDateEvent());
     expect(states).toStrictEqual([loading, last]);
     expect(steps.uploads).toHaveLength(uploads);
@@ -106,7 +109,7 @@ describe('StepsInfoBloc', () => {
     [0, 0, 0],
     [-5, 100, 0],
   ])('%p steps against a target of %p are a share of %p', async (day, target, progress) => {
-    const { states, send } = setUp({ steps: ok(day), target: ok(target) });
+    const { states, send } = await setUp({ steps: ok(day), target: ok(target) });
     await send(new CheckPermissionAndLoadStepsInfoEvent(monday));
     expect(states.at(-1)).toStrictEqual(ready(day, day * 0.000762, target, progress));
   });
@@ -121,7 +124,7 @@ describe('StepsInfoBloc', () => {
       [err(failure), new ErrorLoadingStepsInfoState(failure)],
     ];
     for (const [answer, expected] of cases) {
-      const { steps, states, send } = setUp({ [call]: answer });
+      const { steps, states, send } = await setUp({ [call]: answer });
       await send(event());
       expect(states).toStrictEqual([loading, expected]);
       expect(steps.calls).toEqual([call]);
@@ -129,7 +132,7 @@ describe('StepsInfoBloc', () => {
   });
 
   it('queues its own load behind the events already waiting', async () => {
-    const { steps, states, send, loadCalls } = setUp();
+    const { steps, states, send, loadCalls } = await setUp();
     await send(new CheckPermissionAndLoadStepsInfoEvent(monday), new CheckPermissionStepsInfoEvent());
     expect(loadCalls()).toEqual(['hasAccess', 'hasAccess', 'requestAccess', 'steps', 'target']);
     expect(states.map((state) => state.constructor)).toEqual([StepsInfoLoadingState, PermissionGrantedStepsInfoState, StepsInfoLoadingState, StepsInfoReadyState]);
@@ -139,7 +142,7 @@ describe('StepsInfoBloc', () => {
   it('does not wait for the upload, which runs on after close without emitting', async () => {
     let releaseWeek: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (releaseWeek = resolve));
-    const { bloc, steps, states, send } = setUp({
+    const { bloc, steps, states, send } = await setUp({
       week: async () => {
         await gate;
         return ok(new StepsRequest(8000, 1, 2, 3, 4, 5, 6));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Platform } from 'react-native';
 
+import { sl } from '@/core/di/service_locator';
 import { DefaultStepsFailure, NoConnectionFailure } from '@/core/error/failures';
 import { DateTime } from '@/core/util/date_time';
 import {
@@ -10,6 +11,7 @@ import {
   ReloadStepsInfoForDateEvent,
   type StepsInfoEvent,
 } from '@/features/steps/presentation/bloc/steps_info_event';
+import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { distanceText, StepsProgress } from '@/features/steps/presentation/widgets/steps_progress';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { FakeSteps, type StepsAnswers } from '@/test_support/fake_steps';
@@ -27,8 +29,10 @@ const press = (text: string) => settle(() => fireEvent.press(screen.getByText(te
 
 /** The card over a holder that has handled `event` with the given answers. */
 async function showCard(answers: Partial<StepsAnswers>, event?: StepsInfoEvent, props: Partial<Parameters<typeof StepsProgress>[0]> = {}) {
+  sl.reset();
   const steps = new FakeSteps(answers);
-  const bloc = steps.bloc();
+  await steps.register();
+  const bloc = sl.get(StepsInfoBloc);
   render(<StepsProgress stepsInfoBloc={bloc} veilColor="#123456" {...props} />);
   if (event) await settle(() => bloc.add(event));
   const sent = jest.spyOn(bloc, 'add');

@@ -18,7 +18,7 @@ import { CustomRaisedButton } from '@/core/presentation/widgets/custom_raised_bu
 import { paddingOf, type EdgeInsets } from '@/core/presentation/widgets/edge_insets';
 import { LinearProgressBar } from '@/core/presentation/widgets/linear_progress_bar';
 import { WidgetWithLoadDataOrError } from '@/core/presentation/widgets/widget_with_load_data_or_error';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { ReloadStepsInfoForDateEvent } from '@/features/steps/presentation/bloc/steps_info_event';
 import {

@@ -1,4 +1,4 @@
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 // Plain string values, so a system can be named by its text ('metric', 'imperial') as well.
 export const UnitSystem = {

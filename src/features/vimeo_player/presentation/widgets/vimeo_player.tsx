@@ -50,7 +50,7 @@ export const VimeoPlayer = memo(function VimeoPlayer({ vimeoControllerBloc }: Vi
   } else if (state instanceof ErrorLoadingClipState) {
     content = (
       <View style={styles.centre}>
-        <CustomErrorWidget testID="vimeo-player-error" />
+        <CustomErrorWidget testID="vimeo-player-error" color={whiteColor} />
       </View>
     );
   }

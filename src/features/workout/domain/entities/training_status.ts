@@ -1,5 +1,5 @@
 import type { MessageKey } from '@/generated/intl/messages_en';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** The status of one training day; its wire value is its position. */
 export enum TrainingStatus {

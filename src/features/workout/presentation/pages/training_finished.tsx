@@ -7,7 +7,7 @@ import { ScreenControl } from '@/core/platform/screen_control';
 import { CustomWideFlatButton } from '@/core/presentation/widgets/custom_flat_button';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /** Shown when a run has reached its end; CLOSE leads back to the tab shell. */
 export function TrainingFinished() {

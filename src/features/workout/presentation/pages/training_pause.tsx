@@ -10,7 +10,7 @@ import { m37BlackPrimaryColorTextStyle } from '@/core/app/styles';
 import { ButtonWithIcon } from '@/core/presentation/widgets/button_with_icon';
 import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
 import { StopTrainingEvent, TrainingResumeEvent } from '@/features/workout/presentation/bloc/training_controller/training_controller_event';
 import { cancelTrainingDialog } from '@/features/workout/presentation/widgets/cancel_training_dialog';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { sl } from '@/core/di/service_locator';
@@ -27,6 +27,7 @@ import { TrainingOneModel } from '@/features/workout/data/models/training_one_mo
 import { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
 import {
   StartTrainingEvent,
+  StopTrainingEvent,
   TrainingPauseEvent,
   type TrainingControllerEvent,
 } from '@/features/workout/presentation/bloc/training_controller/training_controller_event';
@@ -178,6 +179,27 @@ describe('VideoPreviewScreen', () => {
     fireEvent.press(screen.getByText('Retry'));
     await act(async () => undefined);
     expect(run.received).toEqual([1, 2].map(() => new StartTrainingEvent(training, clips as unknown as VimeoControllerBloc)));
+  });
+
+  it.each<[string, (leave: { back: () => unknown }) => void]>([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('CLOSE'))],
+    ['system back', ({ back }) => expect(back()).toBe(true)],
+  ])('leaves a failed start by %s, as a given-up run', async (_, leave) => {
+    const { run, back } = setUp();
+    await run.push(new ErrorLoadingTrainingState());
+    leave({ back });
+    await act(async () => undefined);
+    expect(run.received.at(-1)).toEqual(new StopTrainingEvent());
+  });
+
+  it('writes the errors on the black player in white', async () => {
+    const { run, clips } = setUp();
+    const color = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
+    await run.push(new ErrorLoadingTrainingState());
+    expect(color('video-preview-error-message')).toBe('#FFFFFF');
+    await run.push(running(0));
+    await clips.push(new ErrorLoadingClipState(new DefaultVimeoFailure()));
+    expect(color('vimeo-player-error-message')).toBe('#FFFFFF');
   });
 
   it('plays the clip under its title and count; a break is veiled; the seconds redraw no video view', async () => {

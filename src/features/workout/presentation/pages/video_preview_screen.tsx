@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whiteColor } from '@/core/app/colors';
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { m37BlackWhiteColorTextStyle } from '@/core/app/styles';
 import { sl } from '@/core/di/service_locator';
@@ -10,7 +11,8 @@ import { useBlocSelector, useBlocState } from '@/core/presentation/bloc/bloc_hoo
 import { CustomErrorWidget } from '@/core/presentation/widgets/custom_error_widget';
 import { CustomLoadingWidget } from '@/core/presentation/widgets/custom_loading_widget';
 import { LinearProgressBar } from '@/core/presentation/widgets/linear_progress_bar';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
+import { Languages } from '@/core/l10n/languages';
 import { VimeoControllerBloc } from '@/features/vimeo_player/presentation/bloc/vimeo_controller/vimeo_controller_bloc';
 import { VimeoClipReadyState } from '@/features/vimeo_player/presentation/bloc/vimeo_controller/vimeo_controller_state';
 import { OverlayVideoMute } from '@/features/vimeo_player/presentation/widgets/overlay_video_mute';
@@ -19,7 +21,7 @@ import { useClipErrorBar } from '@/features/vimeo_player/presentation/widgets/us
 import { VimeoPlayer } from '@/features/vimeo_player/presentation/widgets/vimeo_player';
 import type { TrainingOne } from '@/features/workout/domain/entities/training_one';
 import { TrainingControllerBloc } from '@/features/workout/presentation/bloc/training_controller/training_controller_bloc';
-import { StartTrainingEvent, TrainingPauseEvent } from '@/features/workout/presentation/bloc/training_controller/training_controller_event';
+import { StartTrainingEvent, StopTrainingEvent, TrainingPauseEvent } from '@/features/workout/presentation/bloc/training_controller/training_controller_event';
 import {
   ErrorLoadingTrainingState,
   LoadingTrainingState,
@@ -29,6 +31,7 @@ import {
   TrainingStoppedState,
   type TrainingControllerState,
 } from '@/features/workout/presentation/bloc/training_controller/training_controller_state';
+import { CancelIcon } from '@/features/workout/presentation/widgets/icons/cancel_icon';
 import { OverlayVideoPlaying } from '@/features/workout/presentation/widgets/video_preview/overlay_video_playing';
 
 /** Where a run state leads: the pause screen, the finished screen or the tab shell. */
@@ -59,9 +62,10 @@ export function VideoPreviewScreen({ training }: { training: TrainingOne }) {
       if (appState === 'background') trainingControllerBloc.add(new TrainingPauseEvent());
     });
     ScreenControl.keepAwake();
-    // System back pauses the run; the screen stays.
+    // System back pauses the run and the screen stays; on a run that failed to start it leaves.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      trainingControllerBloc.add(new TrainingPauseEvent());
+      const failed = trainingControllerBloc.state instanceof ErrorLoadingTrainingState;
+      trainingControllerBloc.add(failed ? new StopTrainingEvent() : new TrainingPauseEvent());
       return true;
     });
     return () => {
@@ -79,9 +83,9 @@ export function VideoPreviewScreen({ training }: { training: TrainingOne }) {
   if (state instanceof LoadingTrainingState) body = <CustomLoadingWidget testID="video-preview-loading" />;
   else if (state instanceof ErrorLoadingTrainingState) {
     body = (
-      <CustomErrorWidget
-        testID="video-preview-error"
+      <FailedStart
         onRetry={() => trainingControllerBloc.add(new StartTrainingEvent(training, vimeoControllerBloc))}
+        onClose={() => trainingControllerBloc.add(new StopTrainingEvent())}
       />
     );
   } else if (state instanceof TrainingRunningState) {
@@ -90,6 +94,26 @@ export function VideoPreviewScreen({ training }: { training: TrainingOne }) {
   return (
     <View testID="video-preview" style={styles.screen}>
       {body}
+    </View>
+  );
+}
+
+/** A run that could not start: Retry, or the way out to the tab shell, the road of a given-up run. */
+function FailedStart({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  const texts = Languages.of();
+  const insets = useSafeInsets();
+  return (
+    <View style={styles.screen}>
+      <CustomErrorWidget testID="video-preview-error" color={whiteColor} onRetry={onRetry} />
+      <Pressable
+        testID="video-preview-close"
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        onPress={onClose}
+        style={[styles.close, { top: 10 + insets.top, left: 10 + insets.left }]}
+      >
+        <CancelIcon height={34} />
+      </Pressable>
     </View>
   );
 }
@@ -144,5 +168,6 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', top: 24, right: 32 },
   pause: { position: 'absolute', left: 10, bottom: 20 },
   mute: { position: 'absolute', left: 10, top: 10 },
+  close: { position: 'absolute', padding: 8 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig, LocalConfig } from '@/app_config';
 import { CustomNavigator } from '@/core/app/custom_navigator';
@@ -21,6 +22,7 @@ import type {
 import { StatusWorkoutBloc } from '@/features/workout/presentation/bloc/status_workout/status_workout_bloc';
 import { WorkoutCategoriesBloc } from '@/features/workout/presentation/bloc/workout_categories/workout_categories_bloc';
 import { WorkoutCategoriesPage } from '@/features/workout/presentation/pages/workout_categories_page';
+import { DraggableSheet } from '@/features/workout/presentation/widgets/workout_categories/draggable_sheet';
 
 /** A use case whose answers the test gives, one per call, in order. */
 class Answers<T> {
@@ -150,5 +152,18 @@ describe('WorkoutCategoriesPage', () => {
     await categories.answer(ok(trainings));
     expect(screen.getByText('FULL BODY')).toBeTruthy();
     expect(categories.calls).toBe(2);
+  });
+
+  it('fades the logo as the sheet reports its drag steps', async () => {
+    const { categories } = setUp();
+    await categories.answer(ok(trainings));
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('workout-logo').props.style).opacity;
+    expect(opacity()).toBe(1);
+    // The sheet calls the handler it was given as a plain function.
+    const { onExtentChange } = screen.UNSAFE_getByType(DraggableSheet).props;
+    act(() => onExtentChange(0.75));
+    expect(opacity()).toBeCloseTo(0.5, 9);
+    act(() => onExtentChange(0.9));
+    expect(opacity()).toBeCloseTo(0, 9);
   });
 });

@@ -22,7 +22,7 @@ import { LogoWidget } from '@/core/presentation/widgets/logo_widget';
 import { OverlayLoadingAndError } from '@/core/presentation/widgets/overlay_loading_and_error';
 import { pathSegmentOrNone } from '@/core/util/path_segment';
 import { ImageLabelButton } from '@/features/bottom_navigation/presentation/widgets/image_label_button';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { PersonalTraining } from '@/features/workout/domain/entities/personal_training';
 import { StatusWorkoutBloc } from '@/features/workout/presentation/bloc/status_workout/status_workout_bloc';
 import { LoadImmediatelyStatusWorkoutForTodayEvent } from '@/features/workout/presentation/bloc/status_workout/status_workout_event';
@@ -109,7 +109,7 @@ export function WorkoutCategoriesPage() {
 function FadingLogo({ offset }: { offset: OffsetNotifier }) {
   const extent = useSyncExternalStore(offset.subscribe, () => offset.extent, () => offset.extent);
   return (
-    <View style={[styles.logo, { opacity: logoOpacity(extent) }]}>
+    <View testID="workout-logo" style={[styles.logo, { opacity: logoOpacity(extent) }]}>
       <LogoWidget />
     </View>
   );

@@ -19,7 +19,7 @@ import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
 import type { DateTime } from '@/core/util/date_time';
 import { pathSegmentOrNone } from '@/core/util/path_segment';
 import { IconWithTwoLinesText } from '@/features/bottom_navigation/presentation/widgets/icon_with_two_lines_text';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import type { Exercise } from '@/features/workout/domain/entities/exercise';
 import { TimeUnit } from '@/features/workout/domain/entities/training_one';
 import { WorkoutSetPageBloc } from '@/features/workout/presentation/bloc/workout_set_page/workout_set_page_bloc';

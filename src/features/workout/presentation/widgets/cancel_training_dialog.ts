@@ -1,5 +1,5 @@
 import { textDialog } from '@/core/presentation/widgets/dialogs';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 
 /**
  * Asks whether to give up the paused training: FINISH closes the dialog and runs `onFinish`,

@@ -1,5 +1,5 @@
 import { HttpClient } from '@/core/app/http_client';
-import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
+import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
 import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secure_store';
 import { AuthenticationCredentialsDataSourceImpl } from '@/features/auth/data/datasources/authentication_credentials_data_source';

@@ -1,5 +1,5 @@
 import { HttpClient } from '@/core/app/http_client';
-import { DeviceIdInterceptor } from '@/core/app/interceptors/device_id_interceptor';
+import { DeviceIdInterceptor } from '@/features/feature_notifications/data/interceptors/device_id_interceptor';
 import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secure_store';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
 import { AuthenticationCredentialsDataSourceImpl } from '@/features/auth/data/datasources/authentication_credentials_data_source';

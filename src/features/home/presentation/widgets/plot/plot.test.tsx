@@ -37,6 +37,16 @@ describe('Plot', () => {
     expect(texts('plot-date-label')).toEqual(['5/1', '5/6', '5/11']);
   });
 
+  it('labels each day under its own point when the clocks go back in between', () => {
+    const october = (day: number) => DateTime.local(2021, 10, day).millisecondsSinceEpoch;
+    // The test zone (set in the global set-up) leaves summer time on 31 October 2021.
+    expect(new Date(october(30)).getTimezoneOffset()).not.toBe(new Date(october(32)).getTimezoneOffset());
+    const spots = [32, 31, 30, 29].map((day) => ({ x: october(day), y: 70 }));
+    render(<Plot spots={spots} targetSpots={at(spots, 70)} intervalDay={1} />);
+    layout();
+    expect(texts('plot-date-label')).toEqual(['10/29', '10/30', '10/31', '11/1']);
+  });
+
   it('puts two entries of one day at one x', () => {
     const spots = line([3, 61], [3, 60], [1, 62]);
     render(<Plot spots={spots} targetSpots={at(spots, 58.5)} intervalDay={1} />);

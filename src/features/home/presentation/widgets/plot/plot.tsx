@@ -13,7 +13,7 @@ import {
   plotAxis,
   type PlotPoint,
 } from '@/features/home/presentation/widgets/plot/plot_axis';
-import { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import { Languages } from '@/core/l10n/languages';
 import { UnitName } from '@/features/unit_system/domain/entities/unit_system';
 
 export const targetLineColor = '#4CAF50';

@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns/addDays';
+
 import { dartDoubleToString } from '@/core/util/numbers';
 
 /** A point of the chart: x a moment in ms since the epoch, y a weight in the display unit. */
@@ -17,8 +19,6 @@ export interface PlotAxis {
   /** Two points that are never drawn; they stretch the axis from `minY` to `maxY`. */
   readonly hiddenSpots: readonly PlotPoint[];
 }
-
-const dayMs = 86_400_000;
 
 /**
  * The first digit after the point of `span` as it prints (53.4 − 50.0 prints 3.3999999999999986
@@ -80,10 +80,13 @@ export function axisValues(min: number, max: number, interval: number): number[]
   return values;
 }
 
-/** The moments of the date labels: from `firstX` every `intervalDay` days (at least one) up to `lastX`. */
+/**
+ * The moments of the date labels: from `firstX` every `intervalDay` calendar days (at least one)
+ * up to `lastX`. Calendar days keep each label on a local midnight when the clocks change.
+ */
 export function dateLabelValues(firstX: number, lastX: number, intervalDay: number | null): number[] {
-  const step = Math.max(1, intervalDay ?? 1) * dayMs;
+  const days = Math.max(1, intervalDay ?? 1);
   const values: number[] = [];
-  for (let x = firstX; x <= lastX; x += step) values.push(x);
+  for (let n = 0, x = firstX; x <= lastX; n += 1, x = addDays(firstX, n * days).getTime()) values.push(x);
   return values;
 }

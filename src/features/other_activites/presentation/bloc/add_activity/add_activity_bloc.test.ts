@@ -5,7 +5,8 @@ import {
   DefaultAnyChangeableButtonEvent,
   ResetChangeableButtonEvent,
 } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
-import { Activity } from '@/features/other_activites/domain/entities/activity';
+import { ActivityModel } from '@/features/other_activites/data/model/activity_model';
+import type { Activity } from '@/features/other_activites/domain/entities/activity';
 import { ActivityParam, ActualActivityParam, ExistingActivityParam } from '@/features/other_activites/domain/usecases/activity_params';
 import type {
   AddActivityUseCase,
@@ -17,8 +18,8 @@ import { EditActivityKcalEvent, EditActivityTimeEvent } from '../edit_activity/e
 import { AddActivityBloc } from './add_activity_bloc';
 import { AddActivityEvent, AddExistingActivityEvent } from './add_activity_event';
 
-const running = new Activity('1', 'Running', 0, 0, null, 0.15);
-const entry = new Activity('7', 'Morning run', 250, 150, null, 0.14);
+const running = new ActivityModel('1', 'Running', 0, 0, null, 0.15);
+const entry = new ActivityModel('7', 'Morning run', 250, 150, null, 0.14);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AddActivityBloc', () => {
@@ -58,7 +59,7 @@ describe('EditActivityBloc', () => {
     bloc.add(new ResetChangeableButtonEvent());
     bloc.add(new DefaultAnyChangeableButtonEvent());
     await settle();
-    const sent = new Activity('7', 'Morning run', 90, 0, null, 0.14);
+    const sent = new ActivityModel('7', 'Morning run', 90, 0, null, 0.14);
     expect(edit.call.mock.calls).toEqual([[new ActualActivityParam(sent)], [new ActualActivityParam(sent)]]);
     expect(seen).toEqual([
       'DefaultEditActivityState 0 s 250 kcal',

@@ -156,15 +156,27 @@ describe('VimeoControllerBloc', () => {
     await bloc.close();
   });
 
-  it('reports a clip without renditions as a load error whose time still runs', async () => {
-    const { bloc, players } = setUp(clip('a', 2, []), clip('b', 2));
+  it('ends the start at a first clip without renditions: nothing plays or is prepared after it', async () => {
+    const { bloc, players, states } = setUp(clip('a', 2, []), clip('b', 2), clip('c', 2));
     const first = firstValueFrom(bloc.stream);
     await elapse(0);
     expect(await first).toEqual(new ErrorLoadingClipState(new DefaultVimeoFailure()));
-    expect(players.videos.map((player) => player.url)).toEqual(['https://clips.test/b-540.mp4']);
+    await elapse(10_000);
+    expect(players.videos).toEqual([]);
+    expect(bloc.stopWatchTimer).toBeUndefined();
+    expect(states).toEqual([new ErrorLoadingClipState(new DefaultVimeoFailure())]);
+    await bloc.close();
+  });
+
+  it('reports a later clip without renditions as a load error whose time still runs', async () => {
+    const { bloc, urls } = setUp(clip('a', 1), clip('b', 2, []), clip('c', 5));
+    await elapse(100);
+    await elapse(1000);
+    expect(bloc.state).toEqual(new ErrorLoadingClipState(new DefaultVimeoFailure()));
+    expect(urls()).toEqual(['a-540.mp4', 'c-540.mp4']);
     await elapse(2000);
     expect(bloc.state).toBeInstanceOf(VimeoClipReadyState);
-    expect((bloc.state as VimeoPlayingState).video.title).toBe('b');
+    expect((bloc.state as VimeoPlayingState).video.title).toBe('c');
     await bloc.close();
   });
 

@@ -134,9 +134,12 @@ export class VimeoControllerBloc extends Bloc<VimeoControllerEvent, VimeoControl
   /** The queue step: start the head clip if none plays, prepare the next, release the retired. */
   private async _manageQueue(emit: Emit): Promise<void> {
     if (!this.currentController && this.queue.length > 0) {
+      // Until a first clip plays, a failure ends the start: the run shows its error view, and
+      // nothing may play or be prepared behind it.
+      const firstClip = this.state instanceof VimeoControllerLoadingState;
       let started: boolean;
       try {
-        started = await this.initializeVideo();
+        started = await this.initializeVideo(firstClip);
       } catch (error) {
         // The player reports its failure itself; nothing more is prepared.
         Log.w('A clip could not be prepared', error);
@@ -144,13 +147,17 @@ export class VimeoControllerBloc extends Bloc<VimeoControllerEvent, VimeoControl
       }
       if (this.closing) return;
       if (started) emit(this.clipReadyState(VimeoPlayingState));
+      else if (firstClip) return;
     }
     if (!this.bufferedController && this.queue.length >= 2) this.initializeBuffer();
     this._disposeDisposables();
   }
 
-  /** Starts the head clip; false when it has no player (a load error, its time runs all the same). */
-  private async initializeVideo(): Promise<boolean> {
+  /**
+   * Starts the head clip; false when it has no player: a load error, whose time runs all the same
+   * during a run, so that the run goes on with the next clip, but not for the first clip.
+   */
+  private async initializeVideo(firstClip: boolean): Promise<boolean> {
     const buffered = this.bufferedController;
     if (buffered) {
       this.currentController = buffered;
@@ -161,7 +168,7 @@ export class VimeoControllerBloc extends Bloc<VimeoControllerEvent, VimeoControl
     } else {
       const controller = this.makeController(this.queue[0]);
       if (!controller) {
-        this.startClipStopwatch();
+        if (!firstClip) this.startClipStopwatch();
         this.reportLoadError();
         return false;
       }

@@ -190,6 +190,20 @@ describe('TrainingControllerBloc', () => {
     await run.close();
   });
 
+  it('plays and prepares nothing behind a failed start whose first clip has no rendition with a height, and stops on leaving', async () => {
+    const noHeight = ExerciseModel.fromJson({ id: 'A', title: 'A', repeating: 2, timeInSeconds: 5, privateUrls: [{ link: 'https://clips.test/a.mp4', width: 1920 }] });
+    const { run, start, players, clipStates } = setUp(new TrainingOneModel(0, 0, [noHeight, exercise('B', 5, 1)], 3));
+    start();
+    await elapse(60_000);
+    expect(run.state).toEqual(new ErrorLoadingTrainingState());
+    expect(players.videos).toEqual([]);
+    expect(clipStates).toHaveLength(1);
+    run.add(new StopTrainingEvent());
+    await elapse(0);
+    expect(run.state).toEqual(new TrainingStoppedState());
+    await run.close();
+  });
+
   it('fails a second time when the retry fails too', async () => {
     const { run, start, players } = setUp();
     players.failNextClips(3);

@@ -10,10 +10,11 @@ export class OffsetNotifier {
     return this.value;
   }
 
-  update(extent: number): void {
+  /** Stores the sheet's new extent and tells the listeners; bound, so it can be handed on. */
+  readonly update = (extent: number): void => {
     this.value = extent;
     this.listeners.forEach((listener) => listener());
-  }
+  };
 
   /** Calls `listener` after every update; the result stops it. */
   readonly subscribe = (listener: Listener): (() => void) => {

@@ -1,4 +1,4 @@
-import type { Languages } from '@/features/language/presentation/delegates/language_delegate';
+import type { Languages } from '@/core/l10n/languages';
 import { TimeUnit } from '@/features/workout/domain/entities/training_one';
 
 /** An exercise's time with its unit, as "45 knot.". */

@@ -1,10 +1,10 @@
 import { HttpClient, HttpError, type Interceptor } from '@/core/app/http_client';
-import { DeviceIdInterceptor } from '@/core/app/interceptors/device_id_interceptor';
+import { DeviceIdInterceptor } from '@/features/feature_notifications/data/interceptors/device_id_interceptor';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
-import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
+import { LanguageInterceptor } from '@/features/language/data/interceptors/language_interceptor';
 import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
-import { AuthInterceptor } from '@/core/app/interceptors/auth_interceptor';
+import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secure_store';
 import { AuthenticationCredentialsDataSourceImpl } from '@/features/auth/data/datasources/authentication_credentials_data_source';
 import { UserAuthDataSourceImpl } from '@/features/auth/data/datasources/user_auth_data_source';

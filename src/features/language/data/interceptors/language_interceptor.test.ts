@@ -1,6 +1,6 @@
 import { HttpClient, type HttpResponse, type RequestOptions } from '@/core/app/http_client';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
-import { LanguageInterceptor } from '@/core/app/interceptors/language_interceptor';
+import { LanguageInterceptor } from '@/features/language/data/interceptors/language_interceptor';
 import type { UpdateLanguageIfNeededEvent } from '@/features/language/presentation/bloc/language_event';
 import { fakeTransport, type FakeOutcome } from '@/test_support/fake_transport';
 

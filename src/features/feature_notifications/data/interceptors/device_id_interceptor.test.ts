@@ -1,5 +1,5 @@
 import { HttpClient } from '@/core/app/http_client';
-import { DeviceIdInterceptor } from '@/core/app/interceptors/device_id_interceptor';
+import { DeviceIdInterceptor } from '@/features/feature_notifications/data/interceptors/device_id_interceptor';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
 import {
   AuthenticationAuthenticated,
