@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { firstVisit } from '@/app/first_visit_screen';
+
+const drawn = jest.fn();
+function Journal({ count }: { count: number }) {
+  drawn();
+  return <Text>entries {count}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>fault: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => drawn.mockClear());
+
+describe('firstVisit', () => {
+  it('fetches the module on the first draw only, draws nothing until it came, then the screen once', async () => {
+    const module = deferred<typeof Journal>();
+    const load = jest.fn(() => module.promise);
+    const entry = firstVisit(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const Screen = entry.getComponent();
+    const view = render(<Screen count={3} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.toJSON()).toBeNull();
+
+    await act(async () => module.resolve(Journal));
+    expect(screen.getByText('entries 3')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    // A later visit draws the screen at once, from the module already there.
+    view.unmount();
+    render(<Screen count={4} />);
+    expect(screen.getByText('entries 4')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(entry.getComponent()).toBe(Screen);
+  });
+
+  it('fails the screen when its module cannot be fetched', async () => {
+    const module = deferred<typeof Journal>();
+    const Screen = firstVisit(() => module.promise).getComponent();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Screen count={1} />
+      </Boundary>,
+    );
+    await act(async () => module.reject(new Error('offline')));
+    expect(screen.getByText('fault: offline')).toBeOnTheScreen();
+  });
+});
