@@ -30,15 +30,15 @@ function deferred<T>() {
 beforeEach(() => drawn.mockClear());
 
 describe('firstVisit', () => {
-  it('fetches the module on the first draw only, draws nothing until it came, then the screen once', async () => {
+  it('fetches the module when the screen is first looked up, draws nothing until it came, then the screen once', async () => {
     const module = deferred<typeof Journal>();
     const load = jest.fn(() => module.promise);
     const entry = firstVisit(load);
     expect(load).not.toHaveBeenCalled();
 
     const Screen = entry.getComponent();
-    const view = render(<Screen count={3} />);
     expect(load).toHaveBeenCalledTimes(1);
+    const view = render(<Screen count={3} />);
     expect(view.toJSON()).toBeNull();
 
     await act(async () => module.resolve(Journal));
@@ -51,6 +51,13 @@ describe('firstVisit', () => {
     expect(screen.getByText('entries 4')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(entry.getComponent()).toBe(Screen);
+  });
+
+  it('draws the screen at once from a loader that has the module at hand', () => {
+    const Screen = firstVisit(() => Journal).getComponent();
+    render(<Screen count={2} />);
+    expect(screen.getByText('entries 2')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('fails the screen when its module cannot be fetched', async () => {
