@@ -31,9 +31,10 @@ import { LanguageBloc } from '@/features/language/presentation/bloc/language_blo
 import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_bloc';
 import { FakeMeals } from '@/test_support/fake_meals';
 import { FakeSteps } from '@/test_support/fake_steps';
-import type { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import type { GetUserProfileUseCase, SaveRemindersUseCase, UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
 import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import type {
   GetCategoriesWorkout,
   GetPersonalTrainingDayInfo,
@@ -68,6 +69,7 @@ async function setUp() {
   sl.registerFactory(StepsInfoBloc, () => new FakeSteps({ hasAccess: ok(false) }).bloc());
   // The settings tab asks for the profile, which never comes here.
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));
+  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves({} as UpdateUserProfileUseCase));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater({} as SaveRemindersUseCase));
   sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout({} as SaveRemindersUseCase));
   // The workout tab asks for its trainings and the day, which never come here.
