@@ -2,18 +2,20 @@
 // metro.config.js reads them. Works without network.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /**
  * Exports the build into `out` (emptied first) and resolves when Expo is done; rejects when the
  * export fails. `output` is where Expo's progress goes: 'inherit' or 'ignore' (errors always show).
+ * `project` is the app to export, this one by default.
  */
-export function exportBuild({ platform, out, flavor = 'local', fakeService = false, sourceMaps = false, output = 'inherit' }) {
+export function exportBuild({ platform, out, flavor = 'local', fakeService = false, sourceMaps = false, output = 'inherit', project = '.' }) {
   rmSync(out, { recursive: true, force: true });
-  const args = ['node_modules/expo/bin/cli', 'export', '--platform', platform, '--output-dir', out];
+  const args = [join(project, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', resolve(out)];
   // Metro's cache keys on the public settings (metro.config.js), so no --clear is needed.
   if (sourceMaps) args.push('--source-maps');
   const child = spawn(process.execPath, args, {
+    cwd: project,
     stdio: ['ignore', output, 'inherit'],
     env: {
       ...process.env,
