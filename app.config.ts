@@ -81,7 +81,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@react-native-firebase/messaging', { android: { notificationIcon: notificationIcons } }],
     [
       'expo-image-picker',
-      { photosPermission: 'Velmora uses your photos for your profile picture and your progress journal.' },
+      {
+        photosPermission: 'Velmora uses your photos for your profile picture and your progress journal.',
+        cameraPermission: 'Velmora uses your camera to take your profile picture and the photos of your progress journal.',
+        // The app takes photos only, never videos: no microphone.
+        microphonePermission: false,
+      },
     ],
     // Health Connect needs Android 8 at least.
     'react-native-health-connect',

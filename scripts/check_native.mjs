@@ -127,6 +127,8 @@ const checks = [
   ['Health Connect read permissions for steps and distance', usesPermission('android.permission.health.READ_STEPS') && usesPermission('android.permission.health.READ_DISTANCE')],
   ['ACTIVITY_RECOGNITION permission', usesPermission('android.permission.ACTIVITY_RECOGNITION')],
   ['POST_NOTIFICATIONS permission', usesPermission('android.permission.POST_NOTIFICATIONS')],
+  // Marked for removal, so that no library's manifest brings it back when the manifests merge.
+  ['no RECORD_AUDIO permission (photos only, no videos)', !manifest.includes('RECORD_AUDIO') || manifest.includes('<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>')],
   ['Health Connect permission rationale and usage screens', manifest.includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE') && manifest.includes('android.intent.category.HEALTH_PERMISSIONS')],
   ['minimum SDK 26 for Health Connect', read('android/gradle.properties').includes('android.minSdkVersion=26')],
   ['main activity locked to portrait', mainActivity.includes('android:screenOrientation="portrait"')],
@@ -139,6 +141,8 @@ const checks = [
   ['iOS bundle id', xcodeProject.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${appId}";`) && !/PRODUCT_BUNDLE_IDENTIFIER = "(?!com\.velmora\.app")/.test(xcodeProject)],
   ['HealthKit read usage text', /^Velmora .{10,}/.test(plistStrings(infoPlist, 'NSHealthShareUsageDescription')[0] ?? '')],
   ['no HealthKit write usage text (the app only reads)', plistValue(infoPlist, 'NSHealthUpdateUsageDescription') === ''],
+  ['camera and photo library usage texts of the app', ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'].every((key) => /^Velmora .{10,}/.test(plistStrings(infoPlist, key)[0] ?? ''))],
+  ['no microphone usage text', plistValue(infoPlist, 'NSMicrophoneUsageDescription') === ''],
   ['HealthKit entitlement', plistValue(entitlements, 'com.apple.developer.healthkit') === '<true/>'],
   ['push entitlement', plistStrings(entitlements, 'aps-environment')[0] === 'production'],
   ['associated domain of the production host', plistStrings(entitlements, 'com.apple.developer.associated-domains').includes(`applinks:${appLinkHost}`)],
