@@ -2,11 +2,16 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import montserratFaces from './src/core/app/montserrat_faces.json';
+
 // Firebase reads the project's service files when the native projects are generated
 // (expo prebuild, EAS Build). They are not kept in the repository: point these variables
 // at them, or put them in the project root under the default names.
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+
+// Android's push icon, one PNG per screen density (scripts/notification_icon.mjs draws them).
+const notificationIcons = './assets/notification_icon';
 
 /** The file when it is there; Expo rejects a path to a missing file. */
 function presentFile(file: string): string | undefined {
@@ -66,13 +71,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // The text faces go into the phone builds, so the first frame needs no font loading.
+    ['expo-font', { fonts: montserratFaces.map((face) => face.font) }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    '@react-native-firebase/messaging',
+    // Android 8 and later draw a push message's small icon from its alpha only: a white silhouette.
+    ['./plugins/with_notification_icon', { icons: notificationIcons }],
+    ['@react-native-firebase/messaging', { android: { notificationIcon: notificationIcons } }],
     [
       'expo-image-picker',
-      { photosPermission: 'Velmora uses your photos for your profile picture and your progress journal.' },
+      {
+        photosPermission: 'Velmora uses your photos for your profile picture and your progress journal.',
+        cameraPermission: 'Velmora uses your camera to take your profile picture and the photos of your progress journal.',
+        // The app takes photos only, never videos: no microphone.
+        microphonePermission: false,
+      },
     ],
     // Health Connect needs Android 8 at least.
     'react-native-health-connect',

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { clickTwiceInOneFrame } from './support/clicks';
 import { expect, test } from './support/fixtures';
 
 const count = (page: Page, path: string) =>
   page.evaluate((wanted) => window.__fakeService?.requests().filter((r) => r.path === wanted).length, path);
 
-/** Two clicks inside one frame: the second arrives before the screen has drawn the first. */
-const doubleClick = (target: Locator) =>
-  target.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
+const doubleClick = clickTwiceInOneFrame;
 
 const cases: { form: string; path: string; fillAndSubmit: (page: Page) => Promise<void>; done: (page: Page) => Locator }[] = [
   {

@@ -174,3 +174,30 @@ test('an imperial user sees the limit from the stored metric values and the weig
   expect(body.weight).toBe('80.0');
   expect(Number(body.targetWeight)).toBeCloseTo(77.11, 2);
 });
+
+test('a name save left before its slow answer reaches the tab, and the next editor saves on top of it', async ({ page }) => {
+  await openSettings(page, 'anna@velmora.test', 'pl');
+  await page.getByTestId('settings-option-profile').click();
+  await page.getByTestId('profile-first-name').fill('Joanna');
+  await page.evaluate(() => window.__fakeService!.fail({ kind: 'delay', ms: 3000, method: 'PATCH', path: 'user/me' }));
+  const nameSave = sent(page, 'PATCH', 'user/me');
+  await page.getByTestId('profile-save').click();
+  await nameSave;
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+
+  // The water editor opens and saves while the name is still on its way.
+  await page.getByTestId('settings-option-water').click();
+  await page.getByTestId('water-amount').fill('2700');
+  await page.getByTestId('water-save').click();
+  await expect(page.getByTestId('water-screen')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('profile-name')).toHaveText(/^Joanna /);
+
+  const bodies = (await requests(page)).filter((request) => request.method === 'PATCH' && request.path === 'user/me');
+  expect(bodies).toHaveLength(2);
+  const stored = await page.evaluate(() => {
+    const data = window.__fakeService!.data();
+    return [data.users.find((user) => user.id === 1)?.firstName, data.profiles.find((row) => row.userId === 1)?.dailyWaterRequirementInMl];
+  });
+  expect(stored).toEqual(['Joanna', 2700]);
+});

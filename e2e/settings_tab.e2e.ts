@@ -1,16 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-
-const password = 'Secret123!';
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText(/^(Sign in|Zaloguj)$/).click();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-}
+import { signIn } from './support/sign_in';
 
 const requests = (page: Page) => page.evaluate(() => window.__fakeService?.requests() ?? []);
 const count = async (page: Page, method: string, path: string) =>

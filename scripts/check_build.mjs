@@ -1,7 +1,8 @@
-// Build check: exports the fake-service build and then the release build (production flavor,
-// no fake service) one after the other, without --clear, and checks that the second bundle is
-// what its own settings ask for: the production flavor, no fake service, no test hooks. Then
-// checks the release bundle's size against the budget in package.json.
+// Build check: exports the fake-service web build and then the release builds (production
+// flavor, no fake service) for the web, Android and iOS, the three at once, without --clear.
+// Checks that the release web bundle follows the fake-service one in what its own settings ask
+// for (the production flavor, no fake service, no test hooks), that both phone bundles build
+// and carry neither the fake service nor the test hooks, and then the sizes against the budget.
 //
 //   node scripts/check_build.mjs [--fake DIR]
 //
@@ -13,40 +14,59 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { exportBuild } from './expo_export.mjs';
+
 const work = mkdtempSync(join(tmpdir(), 'velmora-build-check-'));
 
-function run(args, output = 'ignore') {
-  const result = spawnSync(process.execPath, args, { stdio: ['ignore', output, 'inherit'] });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-function bundleOf(dist) {
-  const dir = join(dist, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(join(dir, file), 'utf8'))
-    .join('\n');
+/** The text of a platform's bundles: JavaScript on the web, Hermes bytecode on phones. */
+function bundleOf(dist, platform) {
+  const dir = join(dist, '_expo/static/js', platform);
+  const extension = platform === 'web' ? '.js' : '.hbc';
+  const files = readdirSync(dir).filter((file) => file.endsWith(extension));
+  if (files.length === 0) throw new Error(`No ${extension} bundle in ${dir}`);
+  return files.map((file) => readFileSync(join(dir, file), 'latin1')).join('\n');
 }
 
 /** What a bundle was built with, as far as the bundle itself shows it. */
 function settingsOf(code) {
   return {
-    // The flavor is inlined as the default of the configuration's factory.
-    flavor: /static init\([\w$]+="([a-z]+)"\)/.exec(code)?.[1] ?? 'not found',
     fakeService: code.includes('mockServiceWorker'),
     testHooks: code.includes('__velmoraTest'),
   };
 }
 
+/** The same for a web bundle, whose flavor is inlined as the default of the configuration's factory. */
+function webSettingsOf(code) {
+  return { flavor: /static init\([\w$]+="([a-z]+)"\)/.exec(code)?.[1] ?? 'not found', ...settingsOf(code) };
+}
+
 const { values } = parseArgs({ options: { fake: { type: 'string' } } });
 const fake = values.fake ?? join(work, 'fake');
 const release = join(work, 'release');
-if (values.fake === undefined) run(['scripts/export_web.mjs', '--out', fake]);
-run(['scripts/export_web.mjs', '--out', release, '--flavor', 'production', '--no-fake-service', '--source-maps']);
+const phone = (platform) => join(work, platform);
+const started = Date.now();
+try {
+  if (values.fake === undefined) await exportBuild({ platform: 'web', out: fake, fakeService: true, output: 'ignore' });
+  console.log('Exporting the release builds for web, Android and iOS');
+  await Promise.all([
+    exportBuild({ platform: 'web', out: release, flavor: 'production', sourceMaps: true, output: 'ignore' }),
+    ...['android', 'ios'].map((platform) =>
+      exportBuild({ platform, out: phone(platform), flavor: 'production', output: 'ignore' }),
+    ),
+  ]);
+} catch (error) {
+  console.error(error.message);
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
+}
+console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s`);
 
+const releaseSettings = { fakeService: false, testHooks: false };
 const checks = [
-  ['the fake-service build', settingsOf(bundleOf(fake)), { flavor: 'local', fakeService: true, testHooks: true }],
-  ['the release build after it', settingsOf(bundleOf(release)), { flavor: 'production', fakeService: false, testHooks: false }],
+  ['the fake-service web build', webSettingsOf(bundleOf(fake, 'web')), { flavor: 'local', fakeService: true, testHooks: true }],
+  ['the release web build after it', webSettingsOf(bundleOf(release, 'web')), { flavor: 'production', ...releaseSettings }],
+  ['the Android bundle', settingsOf(bundleOf(phone('android'), 'android')), releaseSettings],
+  ['the iOS bundle', settingsOf(bundleOf(phone('ios'), 'ios')), releaseSettings],
 ];
 let failed = false;
 for (const [name, found, wanted] of checks) {
@@ -55,6 +75,13 @@ for (const [name, found, wanted] of checks) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${JSON.stringify(found)}${ok ? '' : `, wanted ${JSON.stringify(wanted)}`}`);
 }
 
-if (!failed) run(['scripts/size.mjs', '--dist', release, '--budget'], 'inherit');
+if (!failed) {
+  const size = spawnSync(
+    process.execPath,
+    ['scripts/size.mjs', '--dist', release, '--android-dist', phone('android'), '--budget'],
+    { stdio: 'inherit' },
+  );
+  failed = size.status !== 0;
+}
 rmSync(work, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);

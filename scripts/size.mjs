@@ -1,39 +1,60 @@
-// Size of the web bundle: raw and gzip bytes of its JavaScript, and the ten packages that
-// take the most of it, read from the export's source map. With --budget it fails when the
-// bundle is over the budget in package.json ("sizeBudget"), which `npm test` enforces.
+// Size of the bundles: raw and gzip bytes of the web JavaScript and the ten packages that take
+// the most of it (read from the export's source map), and the raw bytes of the Android Hermes
+// bytecode. With --budget it fails when a bundle is over the budget in package.json
+// ("sizeBudget"), which `npm test` enforces.
 //
-//   node scripts/size.mjs [--dist DIR] [--budget]
+//   node scripts/size.mjs [--dist DIR] [--android-dist DIR] [--budget]
 //
-// Without --dist it exports the local flavor without the fake service (what users get, less
-// the flavor's host) with source maps into a temporary folder first.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// Without --dist it exports the local flavor without the fake service (what users get, less the
+// flavor's host) with source maps into a temporary folder first; without --android-dist the
+// production flavor for Android, the way the release build bundles it.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
+import { exportBuild } from './expo_export.mjs';
+
 const { values } = parseArgs({
-  options: { dist: { type: 'string' }, budget: { type: 'boolean', default: false } },
+  options: {
+    dist: { type: 'string' },
+    'android-dist': { type: 'string' },
+    budget: { type: 'boolean', default: false },
+  },
 });
 
 let dist = values.dist;
+let androidDist = values['android-dist'];
 let temporary;
-if (!dist) {
+if (!dist || !androidDist) {
   temporary = mkdtempSync(join(tmpdir(), 'velmora-size-'));
-  dist = temporary;
-  const exported = spawnSync(
-    process.execPath,
-    ['scripts/export_web.mjs', '--out', dist, '--no-fake-service', '--source-maps'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  const exports = [];
+  if (!dist) {
+    dist = join(temporary, 'web');
+    exports.push(exportBuild({ platform: 'web', out: dist, sourceMaps: true, output: 'ignore' }));
+  }
+  if (!androidDist) {
+    androidDist = join(temporary, 'android');
+    exports.push(exportBuild({ platform: 'android', out: androidDist, flavor: 'production', output: 'ignore' }));
+  }
+  try {
+    await Promise.all(exports);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const jsDir = join(dist, '_expo/static/js/web');
 const bundles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
 if (bundles.length === 0) throw new Error(`No JavaScript in ${jsDir}`);
+
+const hbcDir = join(androidDist, '_expo/static/js/android');
+const hbcFiles = readdirSync(hbcDir).filter((file) => file.endsWith('.hbc'));
+if (hbcFiles.length === 0) throw new Error(`No Hermes bytecode in ${hbcDir}`);
+const androidRaw = hbcFiles.reduce((sum, file) => sum + statSync(join(hbcDir, file)).size, 0);
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...BASE64].map((char, index) => [char, index]));
@@ -100,27 +121,33 @@ for (const bundle of bundles) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} file${bundles.length > 1 ? 's' : ''})`);
+const files = (count) => `${count} file${count > 1 ? 's' : ''}`;
+console.log(`${'bundle'.padEnd(24)}${'raw'.padStart(12)}${'gzip'.padStart(12)}  files`);
+console.log(`${'web JavaScript'.padEnd(24)}${kb(raw).padStart(12)}${kb(gzip).padStart(12)}  ${files(bundles.length)}`);
+console.log(`${'Android Hermes bytecode'.padEnd(24)}${kb(androidRaw).padStart(12)}${''.padStart(12)}  ${files(hbcFiles.length)}`);
 if (byPackage.size > 0) {
-  console.log('largest packages (raw bytes of the bundle, from the source map):');
+  console.log('largest packages of the web JavaScript (raw bytes, from the source map):');
   const rows = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10);
   for (const [name, bytes] of rows) {
     console.log(`  ${kb(bytes).padStart(10)}  ${((100 * bytes) / raw).toFixed(1).padStart(5)} %  ${name}`);
   }
 } else {
-  console.log('(no source map: export with --source-maps for the packages)');
+  console.log('(no source map of the web JavaScript: export with --source-maps for its packages)');
 }
 if (temporary) rmSync(temporary, { recursive: true, force: true });
 
 if (values.budget) {
   const { sizeBudget } = JSON.parse(readFileSync('package.json', 'utf8'));
   const over = [
-    ['raw', raw, sizeBudget.webJsRawBytes],
-    ['gzip', gzip, sizeBudget.webJsGzipBytes],
-  ].filter(([, bytes, limit]) => bytes > limit);
-  for (const [kind, bytes, limit] of over) {
-    console.error(`The web JavaScript is ${bytes} bytes ${kind}, over its budget of ${limit} (package.json "sizeBudget").`);
+    ['The web JavaScript', 'raw', raw, sizeBudget.webJsRawBytes],
+    ['The web JavaScript', 'gzip', gzip, sizeBudget.webJsGzipBytes],
+    ['The Android Hermes bytecode', 'raw', androidRaw, sizeBudget.androidHbcRawBytes],
+  ].filter(([, , bytes, limit]) => !(bytes <= limit));
+  for (const [what, kind, bytes, limit] of over) {
+    console.error(`${what} is ${bytes} bytes ${kind}, over its budget of ${limit} (package.json "sizeBudget").`);
   }
   if (over.length > 0) process.exit(1);
-  console.log(`within the budget: ${kb(sizeBudget.webJsRawBytes)} raw, ${kb(sizeBudget.webJsGzipBytes)} gzip`);
+  console.log(
+    `within the budget: web ${kb(sizeBudget.webJsRawBytes)} raw, ${kb(sizeBudget.webJsGzipBytes)} gzip; Android ${kb(sizeBudget.androidHbcRawBytes)} raw`,
+  );
 }

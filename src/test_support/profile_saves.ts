@@ -4,11 +4,12 @@ import type { Failure } from '@/core/error/failures';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 import { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 
 type Answer = Result<UserProfile, Failure> | ((sent: UserProfile) => Promise<Result<UserProfile, Failure>>);
 
 /**
- * `UpdateUserProfileUseCase` over a repository that answers each save with the next of `answers`
+ * The editors' saves through `UpdateUserProfileUseCase` over a repository that answers each save with the next of `answers`
  * (a result, or a function of the sent profile) and records what was sent.
  */
 export function profileSaves(...answers: Answer[]) {
@@ -19,5 +20,5 @@ export function profileSaves(...answers: Answer[]) {
     if (answer === undefined) throw new Error('No answer left for a profile save');
     return typeof answer === 'function' ? answer(profile) : answer;
   };
-  return { useCase: new UpdateUserProfileUseCase({ updateUserProfile } as unknown as SettingsRepository), sent };
+  return { path: new ProfileSaves(new UpdateUserProfileUseCase({ updateUserProfile } as unknown as SettingsRepository)), sent };
 }

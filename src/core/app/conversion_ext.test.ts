@@ -1,4 +1,4 @@
-import { toDoubleIncludingInt, tryParseInt } from '@/core/app/conversion_ext';
+import { toDoubleIncludingInt, tryParseDecimal, tryParseInt } from '@/core/app/conversion_ext';
 
 describe('toDoubleIncludingInt', () => {
   it.each([
@@ -44,5 +44,19 @@ describe('tryParseInt', () => {
     ['12a', null],
   ])('%j gives %p', (text, expected) => {
     expect(tryParseInt(text)).toBe(expected);
+  });
+});
+
+describe('tryParseDecimal', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    [' 0,25 ', 0.25],
+    ['3,', 3],
+    ['1,2,3', null],
+    ['', null],
+    ['abc', null],
+  ])('reads %j as %p', (text, expected) => {
+    expect(tryParseDecimal(text)).toBe(expected);
   });
 });

@@ -20,6 +20,16 @@ export function tryParseInt(text: string): number | null {
   return sign === '-' ? 0 - magnitude : magnitude;
 }
 
+/** A decimal number typed by the user, who may write "," for the decimal point; null for anything else. */
+export function tryParseDecimal(text: string): number | null {
+  return tryParseDouble(dottedDecimal(text));
+}
+
+/** The typed text with every "," written as ".". */
+export function dottedDecimal(text: string): string {
+  return text.replaceAll(',', '.');
+}
+
 /** The text as a floating-point number, else as a whole number, else 0 ("12,5" gives 0). */
 export function toDoubleIncludingInt(text: string): number {
   return tryParseDouble(text) ?? tryParseInt(text) ?? 0;

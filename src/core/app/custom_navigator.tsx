@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ReactElement, useEffect } from 'react';
 
+import { NavigationGuard } from '@/core/app/navigation_guard';
 import type { ScreenName, ScreenParams } from '@/core/app/screen_params';
 import { screenOf } from '@/core/app/screen_table';
 import type { DateTime } from '@/core/util/date_time';
@@ -62,19 +63,24 @@ function holdScreen(element: ReactElement): { key: string; closed: Promise<unkno
 }
 
 const navigatorKey = createNavigationContainerRef<RouteParams>();
+const navigationGuard = new NavigationGuard(navigatorKey);
 const routeList = new Set<RouteName>();
 
 function navigatorPost(screen: ReactElement, name: RouteName): Promise<unknown> {
   if (!navigatorKey.isReady()) return Promise.resolve(undefined);
-  const { key, closed } = holdScreen(screen);
-  navigatorKey.dispatch(StackActions.push(name, { screenKey: key }));
-  return closed;
+  return navigationGuard.push(() => {
+    const { key, closed } = holdScreen(screen);
+    navigatorKey.dispatch(StackActions.push(name, { screenKey: key }));
+    return closed;
+  });
 }
 
 function navigatorReplace(screen: ReactElement, name: RouteName): void {
   if (!navigatorKey.isReady()) return;
-  const { key } = holdScreen(screen);
-  navigatorKey.dispatch(StackActions.replace(name, { screenKey: key }));
+  navigationGuard.replace(() => {
+    const { key } = holdScreen(screen);
+    navigatorKey.dispatch(StackActions.replace(name, { screenKey: key }));
+  });
 }
 
 // A base screen asked for while the navigator is mounting; it is set once the navigator is ready.

@@ -11,6 +11,7 @@ describe('DecimalTextInputFormatter with two decimals', () => {
 
   it.each([
     ['a third decimal', '12.34', '12.345'],
+    ['a third decimal after a comma', '12,34', '12,345'],
     ['a third character after the first point', '1.2.', '1.2.3'],
     ['a pasted long fraction', '', '0.12345'],
   ])('refuses %s and keeps the old text and selection', (_, oldText, newText) => {
@@ -22,6 +23,7 @@ describe('DecimalTextInputFormatter with two decimals', () => {
     ['', '1'],
     ['12', '12.'],
     ['12.3', '12.34'],
+    ['12,3', '12,34'],
     ['1.', '1..'],
     ['12.34', '12.3'],
     ['1', '123456'],
@@ -31,8 +33,8 @@ describe('DecimalTextInputFormatter with two decimals', () => {
     expect(formatter.formatEditUpdate(at(oldText), next)).toBe(next);
   });
 
-  it('turns a lone point into "0." with the cursor at its end', () => {
-    expect(formatter.formatEditUpdate(at(''), at('.'))).toEqual({ text: '0.', selection: { start: 2, end: 2 } });
+  it.each(['.', ','])('turns a lone %j into a 0 before it with the cursor at its end', (point) => {
+    expect(formatter.formatEditUpdate(at(''), at(point))).toEqual({ text: `0${point}`, selection: { start: 2, end: 2 } });
   });
 
   it('works without a selection', () => {

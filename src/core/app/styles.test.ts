@@ -1,38 +1,45 @@
+import { Platform } from 'react-native';
+
+import { montserratFaces, type FontWeight } from '@/core/app/montserrat_faces';
 import * as styles from '@/core/app/styles';
-import { montserratFamily, type AppTextStyle, type FontWeight } from '@/core/app/styles';
-import { appFonts } from '@/core/app/use_app_fonts';
+import { montserratFamily, type AppTextStyle } from '@/core/app/styles';
+
+// Jest resolves the phone file first; the web build loads through the plain one.
+const { appFonts } = jest.requireActual<typeof import('@/core/app/use_app_fonts')>('@/core/app/use_app_fonts.ts');
 
 describe('montserratFamily', () => {
-  it.each<[FontWeight, boolean, string]>([
-    [300, false, 'Montserrat_300Light'],
-    [400, false, 'Montserrat_400Regular'],
-    [400, true, 'Montserrat_400Regular_Italic'],
-    [500, false, 'Montserrat_500Medium'],
-    [600, false, 'Montserrat_600SemiBold'],
-    [700, true, 'Montserrat_700Bold_Italic'],
-    [800, false, 'Montserrat_800ExtraBold'],
-    [900, false, 'Montserrat_900Black'],
-  ])('weight %d italic %s is the family %s', (weight, italic, family) => {
+  it.each<[typeof Platform.OS, FontWeight, boolean, string]>([
+    ['android', 300, false, 'Montserrat_300Light'],
+    ['android', 400, true, 'Montserrat_400Regular_Italic'],
+    ['android', 700, true, 'Montserrat_700Bold_Italic'],
+    ['web', 800, false, 'Montserrat_800ExtraBold'],
+    ['web', 900, true, 'Montserrat_900Black_Italic'],
+    ['ios', 400, false, 'Montserrat-Regular'],
+    ['ios', 400, true, 'Montserrat-Italic'],
+    ['ios', 600, false, 'Montserrat-SemiBold'],
+    ['ios', 700, true, 'Montserrat-BoldItalic'],
+  ])('on %s weight %d italic %s is the family %s', (os, weight, italic, family) => {
+    jest.replaceProperty(Platform, 'OS', os);
     expect(montserratFamily(weight, italic)).toBe(family);
   });
 });
 
 describe('named text styles', () => {
   it.each<[string, AppTextStyle, AppTextStyle]>([
-    ['m18MediumWhiteColorTextStyle', styles.m18MediumWhiteColorTextStyle, { fontFamily: 'Montserrat_500Medium', fontSize: 16, color: '#FFFFFF' }],
-    ['m18MediumBlackColorTextStyle', styles.m18MediumBlackColorTextStyle, { fontFamily: 'Montserrat_500Medium', fontSize: 16, color: '#000202' }],
-    ['m10MediumTextStyle', styles.m10MediumTextStyle, { fontFamily: 'Montserrat_500Medium', fontSize: 10, color: '#00AEEF' }],
-    ['m15BlackColorTextStyle', styles.m15BlackColorTextStyle, { fontFamily: 'Montserrat_400Regular', fontSize: 15, color: '#000202' }],
-    ['m16BlackBlackColorTextStyle', styles.m16BlackBlackColorTextStyle, { fontFamily: 'Montserrat_900Black', fontSize: 16, color: '#000202' }],
-    ['m16BlackWhiteColorTextStyle', styles.m16BlackWhiteColorTextStyle, { fontFamily: 'Montserrat_900Black', fontSize: 16, color: '#FFFFFF' }],
-    ['m12BoldBlackTextStyle', styles.m12BoldBlackTextStyle, { fontFamily: 'Montserrat_700Bold', fontSize: 12, color: '#000202' }],
-    ['m11BoldWhiteColor', styles.m11BoldWhiteColor, { fontFamily: 'Montserrat_700Bold', fontSize: 11, color: '#FFFFFF' }],
-    ['m16SemiBoldNormalWhiteColorTextStyle', styles.m16SemiBoldNormalWhiteColorTextStyle, { fontFamily: 'Montserrat_600SemiBold', fontSize: 16, color: '#FFFFFF' }],
-    ['m10NormalItalicHintColorTextStyle', styles.m10NormalItalicHintColorTextStyle, { fontFamily: 'Montserrat_400Regular_Italic', fontSize: 10, color: '#DDE2E8' }],
-    ['m16MediumNormalHintColorTextStyle', styles.m16MediumNormalHintColorTextStyle, { fontFamily: 'Montserrat_500Medium', fontSize: 16, color: '#DDE2E8' }],
-    ['m18BlackItalicGreenColorTextStyle', styles.m18BlackItalicGreenColorTextStyle, { fontFamily: 'Montserrat_900Black_Italic', fontSize: 18, color: '#28DF99' }],
-    ['m12RegularHintCarouselTextStyle', styles.m12RegularHintCarouselTextStyle, { fontFamily: 'Montserrat_400Regular', fontSize: 12, color: '#E6E6E64D' }],
-    ['m16BoldTextStyle', styles.m16BoldTextStyle, { fontFamily: 'Montserrat_700Bold', fontSize: 16 }],
+    ['m18MediumWhiteColorTextStyle', styles.m18MediumWhiteColorTextStyle, { fontFamily: montserratFamily(500), fontSize: 16, color: '#FFFFFF' }],
+    ['m18MediumBlackColorTextStyle', styles.m18MediumBlackColorTextStyle, { fontFamily: montserratFamily(500), fontSize: 16, color: '#000202' }],
+    ['m10MediumTextStyle', styles.m10MediumTextStyle, { fontFamily: montserratFamily(500), fontSize: 10, color: '#00AEEF' }],
+    ['m15BlackColorTextStyle', styles.m15BlackColorTextStyle, { fontFamily: montserratFamily(400), fontSize: 15, color: '#000202' }],
+    ['m16BlackBlackColorTextStyle', styles.m16BlackBlackColorTextStyle, { fontFamily: montserratFamily(900), fontSize: 16, color: '#000202' }],
+    ['m16BlackWhiteColorTextStyle', styles.m16BlackWhiteColorTextStyle, { fontFamily: montserratFamily(900), fontSize: 16, color: '#FFFFFF' }],
+    ['m12BoldBlackTextStyle', styles.m12BoldBlackTextStyle, { fontFamily: montserratFamily(700), fontSize: 12, color: '#000202' }],
+    ['m11BoldWhiteColor', styles.m11BoldWhiteColor, { fontFamily: montserratFamily(700), fontSize: 11, color: '#FFFFFF' }],
+    ['m16SemiBoldNormalWhiteColorTextStyle', styles.m16SemiBoldNormalWhiteColorTextStyle, { fontFamily: montserratFamily(600), fontSize: 16, color: '#FFFFFF' }],
+    ['m10NormalItalicHintColorTextStyle', styles.m10NormalItalicHintColorTextStyle, { fontFamily: montserratFamily(400, true), fontSize: 10, color: '#DDE2E8' }],
+    ['m16MediumNormalHintColorTextStyle', styles.m16MediumNormalHintColorTextStyle, { fontFamily: montserratFamily(500), fontSize: 16, color: '#DDE2E8' }],
+    ['m18BlackItalicGreenColorTextStyle', styles.m18BlackItalicGreenColorTextStyle, { fontFamily: montserratFamily(900, true), fontSize: 18, color: '#28DF99' }],
+    ['m12RegularHintCarouselTextStyle', styles.m12RegularHintCarouselTextStyle, { fontFamily: montserratFamily(400), fontSize: 12, color: '#E6E6E64D' }],
+    ['m16BoldTextStyle', styles.m16BoldTextStyle, { fontFamily: montserratFamily(700), fontSize: 16 }],
   ])('%s keeps its face, size and colour', (_, style, expected) => {
     expect(style).toEqual(expected);
   });
@@ -47,13 +54,20 @@ describe('named text styles', () => {
     expect(base.color).not.toBe('#FA5962');
   });
 
-  it('loads exactly the faces the styles draw with', () => {
+  it('draws with exactly the faces the builds carry', () => {
     const used = new Set<string>();
     for (const [name, value] of Object.entries(styles)) {
       if (!name.startsWith('m') || name === 'montserratFamily') continue;
       const style = typeof value === 'function' ? (value as (color: string) => AppTextStyle)('#000000') : (value as AppTextStyle);
       used.add(style.fontFamily);
     }
-    expect([...used].sort()).toEqual(Object.keys(appFonts).sort());
+    const carried = montserratFaces.map(({ weight, italic }) => montserratFamily(weight, italic));
+    expect([...used].sort()).toEqual([...carried].sort());
+  });
+
+  it('loads every face on the web under its web family name', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const webFamilies = montserratFaces.map(({ weight, italic }) => montserratFamily(weight, italic));
+    expect(Object.keys(appFonts).sort()).toEqual([...webFamilies].sort());
   });
 });

@@ -1,24 +1,17 @@
+import { Platform } from 'react-native';
+
 import { azureColor, blackColor, carouselHintColor, greenColor, grey001Color, hintColor, whiteColor } from '@/core/app/colors';
-
-export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800 | 900;
-
-const weightNames: Record<FontWeight, string> = {
-  300: 'Light',
-  400: 'Regular',
-  500: 'Medium',
-  600: 'SemiBold',
-  700: 'Bold',
-  800: 'ExtraBold',
-  900: 'Black',
-};
+import { montserratFileName, montserratPostScriptName, type FontWeight } from '@/core/app/montserrat_faces';
 
 /**
- * The family name under which a Montserrat face is loaded. Android ignores `fontWeight` and
- * `fontStyle` for custom fonts and the web loader declares each face as normal, so every weight
- * and slant is a family of its own and the styles set neither property.
+ * The family name a Montserrat face is drawn with. Android ignores `fontWeight` and `fontStyle`
+ * for custom fonts and the web loader declares each face as normal, so every weight and slant is
+ * a family of its own and the styles set neither property. The phone builds embed the faces:
+ * Android names each after its file, iOS goes by the PostScript name inside the file; the web
+ * build loads them under the file names.
  */
 export function montserratFamily(weight: FontWeight, italic = false): string {
-  return `Montserrat_${weight}${weightNames[weight]}${italic ? '_Italic' : ''}`;
+  return Platform.OS === 'ios' ? montserratPostScriptName(weight, italic) : montserratFileName(weight, italic);
 }
 
 export interface AppTextStyle {

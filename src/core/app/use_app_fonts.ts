@@ -12,21 +12,24 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { montserratFamily } from '@/core/app/styles';
+import { montserratFileName } from '@/core/app/montserrat_faces';
 
-/** The Montserrat faces the text styles draw with, keyed by the family name they use. */
+// The browser build loads the fonts when it starts; the phone builds carry them embedded
+// (use_app_fonts.native.ts).
+
+/** The Montserrat faces the text styles draw with, keyed by the family name they use on the web. */
 export const appFonts: Readonly<Record<string, number>> = {
-  [montserratFamily(300)]: Montserrat_300Light,
-  [montserratFamily(400)]: Montserrat_400Regular,
-  [montserratFamily(400, true)]: Montserrat_400Regular_Italic,
-  [montserratFamily(500)]: Montserrat_500Medium,
-  [montserratFamily(500, true)]: Montserrat_500Medium_Italic,
-  [montserratFamily(600)]: Montserrat_600SemiBold,
-  [montserratFamily(700)]: Montserrat_700Bold,
-  [montserratFamily(700, true)]: Montserrat_700Bold_Italic,
-  [montserratFamily(800)]: Montserrat_800ExtraBold,
-  [montserratFamily(900)]: Montserrat_900Black,
-  [montserratFamily(900, true)]: Montserrat_900Black_Italic,
+  [montserratFileName(300)]: Montserrat_300Light,
+  [montserratFileName(400)]: Montserrat_400Regular,
+  [montserratFileName(400, true)]: Montserrat_400Regular_Italic,
+  [montserratFileName(500)]: Montserrat_500Medium,
+  [montserratFileName(500, true)]: Montserrat_500Medium_Italic,
+  [montserratFileName(600)]: Montserrat_600SemiBold,
+  [montserratFileName(700)]: Montserrat_700Bold,
+  [montserratFileName(700, true)]: Montserrat_700Bold_Italic,
+  [montserratFileName(800)]: Montserrat_800ExtraBold,
+  [montserratFileName(900)]: Montserrat_900Black,
+  [montserratFileName(900, true)]: Montserrat_900Black_Italic,
 };
 
 /**

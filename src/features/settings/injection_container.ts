@@ -17,6 +17,7 @@ import {
   UploadProfileImageUseCase,
 } from '@/features/settings/domain/usecases/settings_usecases';
 import { NourishmentBloc } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
+import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import { ProfileBloc } from '@/features/settings/presentation/bloc/profile/profile_bloc';
 import { UploadProfilePhotoBloc } from '@/features/settings/presentation/bloc/profile/upload_profile_photo_bloc';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
@@ -28,15 +29,15 @@ import { WeightBloc } from '@/features/settings/presentation/bloc/weight/weight_
 
 export class SettingsInjector extends InjectorStep {
   protected register(): void {
-    sl.registerFactory(TrainingTargetBloc, () => new TrainingTargetBloc(sl.get(UpdateUserProfileUseCase)));
-    sl.registerFactory(NourishmentBloc, () => new NourishmentBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(TrainingTargetBloc, () => new TrainingTargetBloc(sl.get(ProfileSaves)));
+    sl.registerFactory(NourishmentBloc, () => new NourishmentBloc(sl.get(ProfileSaves)));
     sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater(sl.get(SaveRemindersUseCase)));
     sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout(sl.get(SaveRemindersUseCase)));
-    sl.registerFactory(WaterTargetBloc, () => new WaterTargetBloc(sl.get(UpdateUserProfileUseCase)));
-    sl.registerFactory(StepsBloc, () => new StepsBloc(sl.get(UpdateUserProfileUseCase)));
-    sl.registerFactory(WeightBloc, () => new WeightBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(WaterTargetBloc, () => new WaterTargetBloc(sl.get(ProfileSaves)));
+    sl.registerFactory(StepsBloc, () => new StepsBloc(sl.get(ProfileSaves)));
+    sl.registerFactory(WeightBloc, () => new WeightBloc(sl.get(ProfileSaves)));
     sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(GetUserProfileUseCase)));
-    sl.registerFactory(ProfileBloc, () => new ProfileBloc(sl.get(UpdateUserProfileUseCase)));
+    sl.registerFactory(ProfileBloc, () => new ProfileBloc(sl.get(ProfileSaves)));
     sl.registerFactory(
       UploadProfilePhotoBloc,
       () =>
@@ -51,6 +52,7 @@ export class SettingsInjector extends InjectorStep {
     sl.registerLazySingleton(SaveRemindersUseCase, () => new SaveRemindersUseCase(sl.get(SettingsRepository)));
     sl.registerLazySingleton(GetUserProfileUseCase, () => new GetUserProfileUseCase(sl.get(SettingsRepository)));
     sl.registerLazySingleton(UploadProfileImageUseCase, () => new UploadProfileImageUseCase(sl.get(SettingsRepository)));
+    sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves(sl.get(UpdateUserProfileUseCase)));
     sl.registerLazySingleton(UpdateUserProfileUseCase, () => new UpdateUserProfileUseCase(sl.get(SettingsRepository)));
     sl.registerLazySingleton(SettingsRepository, () => new SettingsRepositoryImpl(sl.get(SettingsDataSource)));
     sl.registerLazySingleton(

@@ -3,20 +3,21 @@ import { StyleSheet } from 'react-native';
 
 import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
 import { DialogHost, dismissAllDialogs, textDialog, type TextDialogOptions } from '@/core/presentation/widgets/dialogs';
+import { pressTwiceInOneFrame } from '@/test_support/press_twice';
 
-const question: TextDialogOptions<boolean> = {
+const question: TextDialogOptions = {
   title: 'Delete activity',
   message: 'Are you sure?',
   firstButtonText: 'YES',
-  onFirstButtonTap: (close) => close(true),
+  onFirstButtonTap: () => {},
   secondButtonText: 'NO',
-  onSecondButtonTap: (close) => close(false),
+  onSecondButtonTap: () => {},
 };
 
-function open<T>(options: TextDialogOptions<T>) {
-  const onResult = jest.fn<void, [T | undefined]>();
-  act(() => void textDialog(options).then(onResult));
-  return onResult;
+function open(options: TextDialogOptions) {
+  const onClosed = jest.fn<void, []>();
+  act(() => void textDialog(options).then(onClosed));
+  return onClosed;
 }
 
 // Lets the resolved dialog promise reach its handler.
@@ -58,40 +59,28 @@ describe('textDialog', () => {
     expect(screen.queryByTestId('text-dialog-second')).toBeNull();
   });
 
-  it.each([
-    ['first', true],
-    ['second', false],
-  ])('resolves with what the %s button closes it with', async (button, result) => {
+  it.each(['first', 'second'])('closes with the %s button and acts once for two presses in one frame', async (button) => {
     renderHost();
-    const onResult = open(question);
-    fireEvent.press(screen.getByTestId(`text-dialog-${button}`));
+    const action = jest.fn();
+    const onClosed = open({ ...question, onFirstButtonTap: action, onSecondButtonTap: action });
+    pressTwiceInOneFrame(screen.getByTestId(`text-dialog-${button}`));
     await settle();
-    expect(onResult).toHaveBeenCalledWith(result);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('text-dialog')).toBeNull();
   });
 
-  it('stays open when an action does not close it', async () => {
-    renderHost();
-    const onFirstButtonTap = jest.fn();
-    const onResult = open({ ...question, onFirstButtonTap });
-    fireEvent.press(screen.getByTestId('text-dialog-first'));
-    await settle();
-    expect(onFirstButtonTap).toHaveBeenCalledTimes(1);
-    expect(onResult).not.toHaveBeenCalled();
-    expect(screen.getByTestId('text-dialog')).toBeTruthy();
-  });
-
   it.each([
-    ['closes with no result', undefined, false],
+    ['closes', undefined, false],
     ['stays when not dismissible', false, true],
   ])('on a tap beside it %s', async (_, dismissible, staysOpen) => {
     renderHost();
-    const onResult = open({ ...question, dismissible });
+    const onClosed = open({ ...question, dismissible });
     // screen readers stay inside the dialog, so the barrier is hidden from them
     fireEvent.press(screen.getByTestId('text-dialog-barrier', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByTestId('text-dialog') !== null).toBe(staysOpen);
-    expect(onResult.mock.calls).toEqual(staysOpen ? [] : [[undefined]]);
+    expect(onClosed).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
   });
 
   it('shows the older dialog again when a newer one closes', () => {

@@ -6,27 +6,25 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { m16BlackWhiteColorTextStyle, m16RegularBlackColorTextStyle, m22BlackTextStyle } from '@/core/app/styles';
 import { Log } from '@/core/util/logger';
 import { CustomNarrowFlatButton } from '@/core/presentation/widgets/custom_flat_button';
+import { useDialogActions } from '@/core/presentation/widgets/dialog_actions';
 
-/** Closes the dialog; the promise of `textDialog` resolves with `result`. */
-export type DialogClose<T> = (result?: T) => void;
-
-export interface TextDialogOptions<T> {
+export interface TextDialogOptions {
   title: string;
   message: string;
   firstButtonText: string;
-  /** The dialog stays open until the action calls `close`. */
-  onFirstButtonTap: (close: DialogClose<T>) => void;
+  /** Runs once the button has closed the dialog. */
+  onFirstButtonTap: () => void;
   /** Shown only together with `onSecondButtonTap`. */
   secondButtonText?: string;
-  onSecondButtonTap?: (close: DialogClose<T>) => void;
-  /** Whether a tap beside the dialog or the system back closes it, with no result. */
+  onSecondButtonTap?: () => void;
+  /** Whether a tap beside the dialog or the system back closes it. */
   dismissible?: boolean;
 }
 
 interface OpenDialog {
   readonly id: number;
-  readonly options: TextDialogOptions<unknown>;
-  readonly close: DialogClose<unknown>;
+  readonly options: TextDialogOptions;
+  readonly close: () => void;
 }
 
 // Kept outside any screen, like the message bars: one host above the navigator draws them.
@@ -49,18 +47,19 @@ const snapshot = () => dialogs;
 
 /**
  * Opens a dialog with a title, a message and one or two buttons, over every screen; a newer
- * dialog covers an older one. Resolves when it closes, with the result given to `close`.
+ * dialog covers an older one. A button closes the dialog, then runs its action. Resolves when
+ * the dialog closes.
  */
-export function textDialog<T = void>(options: TextDialogOptions<T>): Promise<T | undefined> {
+export function textDialog(options: TextDialogOptions): Promise<void> {
   if (mountedHosts === 0) Log.w(`textDialog: no DialogHost is mounted to show "${options.title}"`);
   const id = nextId++;
-  return new Promise<T | undefined>((resolve) => {
-    const close: DialogClose<T> = (result) => {
+  return new Promise<void>((resolve) => {
+    const close = () => {
       if (!dialogs.some((dialog) => dialog.id === id)) return;
       publish(dialogs.filter((dialog) => dialog.id !== id));
-      resolve(result);
+      resolve();
     };
-    publish([...dialogs, { id, options: options as TextDialogOptions<unknown>, close: close as DialogClose<unknown> }]);
+    publish([...dialogs, { id, options, close }]);
   });
 }
 
@@ -91,8 +90,9 @@ export function DialogHost() {
   );
 }
 
-function TextDialog({ options, close }: { options: TextDialogOptions<unknown>; close: DialogClose<unknown> }) {
+function TextDialog({ options, close }: { options: TextDialogOptions; close: () => void }) {
   const theme = CustomTheme.of();
+  const closeAnd = useDialogActions(close);
   const { title, message, firstButtonText, onFirstButtonTap, secondButtonText, onSecondButtonTap } = options;
   return (
     <View testID="text-dialog" accessibilityViewIsModal style={styles.dialog}>
@@ -110,7 +110,7 @@ function TextDialog({ options, close }: { options: TextDialogOptions<unknown>; c
             enabled
             textStyle={m16BlackWhiteColorTextStyle}
             color={theme.primaryColor}
-            onPress={() => onFirstButtonTap(close)}
+            onPress={closeAnd(onFirstButtonTap)}
             style={styles.button}
           />
           {secondButtonText !== undefined && onSecondButtonTap !== undefined ? (
@@ -119,7 +119,7 @@ function TextDialog({ options, close }: { options: TextDialogOptions<unknown>; c
               text={secondButtonText}
               enabled
               textStyle={m16BlackWhiteColorTextStyle}
-              onPress={() => onSecondButtonTap(close)}
+              onPress={closeAnd(onSecondButtonTap)}
               style={styles.button}
             />
           ) : null}

@@ -109,6 +109,25 @@ describe('AuthenticableNetworkImage', () => {
     expect(screen.queryByTestId('image-picture')).toBeNull();
   });
 
+  it('draws its error above the veil it is given, in the given colour', async () => {
+    const { store, useCase } = setUp();
+    const veil = { backgroundColor: '#000000', opacity: 0.6 };
+    render(
+      <AuthenticableNetworkImage
+        testID="image"
+        url={`${api}training/img/yoga.png`}
+        fetchAuthenticationCredentialsUseCase={useCase}
+        placeholder={null}
+        veil={veil}
+        errorColor="#FFFFFF"
+      />,
+    );
+    await store.answer(err(new DefaultSettingsFailure()));
+    const layers = screen.getByTestId('image').children as { props: { testID?: string; style?: unknown } }[];
+    expect(layers.map((layer) => layer.props.testID ?? 'veil')).toEqual(['veil', 'image-error']);
+    expect(screen.getByTestId('image-error-message')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('reads the credentials again for a new address and never shows the old picture for it', async () => {
     const { store, useCase } = setUp();
     render(view(useCase));

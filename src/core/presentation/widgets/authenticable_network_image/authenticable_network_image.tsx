@@ -13,6 +13,12 @@ export interface AuthenticableNetworkImageProps {
   placeholder: ReactNode;
   /** How the picture fills its place; cropped to cover it by default. */
   fit?: ImageContentFit;
+  /**
+   * A veil drawn over the picture (and its placeholder) but under the error message, which then
+   * takes `errorColor`: a light text stays readable on a dark veil.
+   */
+  veil?: StyleProp<ViewStyle>;
+  errorColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,6 +31,8 @@ export function AuthenticableNetworkImage({
   fetchAuthenticationCredentialsUseCase,
   placeholder,
   fit = 'cover',
+  veil,
+  errorColor,
   style,
   testID,
 }: AuthenticableNetworkImageProps) {
@@ -42,13 +50,15 @@ export function AuthenticableNetworkImage({
 
   // An answer for an earlier address is not shown for the new one.
   const answer = loaded?.url === url ? loaded.answer : undefined;
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (answer === undefined) content = placeholder;
-  else if (answer === 'failed') content = <CustomErrorWidget />;
-  else content = <Image testID={testID && `${testID}-picture`} style={styles.fill} source={answer.source} contentFit={fit} cachePolicy="memory" />;
+  else if (answer !== 'failed')
+    content = <Image testID={testID && `${testID}-picture`} style={styles.fill} source={answer.source} contentFit={fit} cachePolicy="memory" />;
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {content}
+      {veil ? <View style={[StyleSheet.absoluteFill, veil]} /> : null}
+      {answer === 'failed' ? <CustomErrorWidget testID={testID && `${testID}-error`} color={errorColor} /> : null}
     </View>
   );
 }

@@ -48,10 +48,7 @@ export function ResetPasswordScreen() {
             message: texts.resetPasswordSubtitle,
             firstButtonText: texts.ok.toUpperCase(),
             dismissible: false,
-            onFirstButtonTap: (close) => {
-              close();
-              CustomNavigator.login();
-            },
+            onFirstButtonTap: () => CustomNavigator.login(),
           });
         }
       }),

@@ -30,9 +30,10 @@ import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/use
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { FakeMeals } from '@/test_support/fake_meals';
 import { FakeSteps } from '@/test_support/fake_steps';
-import type { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import type { GetUserProfileUseCase, SaveRemindersUseCase, UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
 import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
+import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import type {
   GetCategoriesWorkout,
   GetPersonalTrainingDayInfo,
@@ -67,6 +68,7 @@ async function setUp() {
   await new FakeSteps({ hasAccess: ok(false) }).register();
   // The settings tab asks for the profile, which never comes here.
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));
+  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves({} as UpdateUserProfileUseCase));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater({} as SaveRemindersUseCase));
   sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout({} as SaveRemindersUseCase));
   // The workout tab asks for its trainings and the day, which never come here.

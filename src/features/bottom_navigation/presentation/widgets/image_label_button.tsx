@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { blackColor } from '@/core/app/colors';
+import { blackColor, whiteColor } from '@/core/app/colors';
 import { m18BoldWhiteColorTextStyle } from '@/core/app/styles';
 import { sl } from '@/core/di/service_locator';
 import { AuthenticableNetworkImage } from '@/core/presentation/widgets/authenticable_network_image/authenticable_network_image';
@@ -37,11 +37,13 @@ export function ImageLabelButton({ label, onTap, testID, ...picture }: ImageLabe
       {picture.isNetworkPicture ? (
         <NetworkPicture url={picture.picture} testID={pictureID} />
       ) : (
-        <View testID={pictureID} style={StyleSheet.absoluteFill}>
-          <picture.picture.Draw />
-        </View>
+        <>
+          <View testID={pictureID} style={StyleSheet.absoluteFill}>
+            <picture.picture.Draw />
+          </View>
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        </>
       )}
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Text style={[m18BoldWhiteColorTextStyle, styles.label]}>{label.toUpperCase()}</Text>
       <Pressable
         accessibilityRole="button"
@@ -62,6 +64,8 @@ function NetworkPicture({ url, testID }: { url: string; testID?: string }) {
       url={url}
       fetchAuthenticationCredentialsUseCase={credentials}
       placeholder={<CustomLoadingWidget />}
+      veil={styles.veil}
+      errorColor={whiteColor}
       style={StyleSheet.absoluteFill}
     />
   );

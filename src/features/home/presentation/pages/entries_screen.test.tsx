@@ -8,6 +8,7 @@ import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { journalEntry } from '@/test_support/fake_journal';
 import { journalScreenTests, setUpJournal, wait } from '@/test_support/journal_screens';
+import { pressTwiceInOneFrame } from '@/test_support/press_twice';
 
 const anna = [
   journalEntry({ id: 'post-3', weight: 62.4, hasPhoto: true, measurementOfChest: 92, createdAt: DateTime.utc(2021, 5, 7, 8) }),
@@ -114,7 +115,7 @@ describe('EntryDetailedScreen', () => {
     expect(rowTexts()).toEqual(['61.5 kg', '63 kg']);
   });
 
-  it('deletes only after the confirmation, then closes and reloads', async () => {
+  it('deletes only after the confirmation, once for two taps, then closes and reloads', async () => {
     const { repository, log, stack } = await openDetail();
     await tap('entry-delete');
     expect(screen.getByText('Do you want to delete an entry')).toBeOnTheScreen();
@@ -122,7 +123,8 @@ describe('EntryDetailedScreen', () => {
     expect([repository.deleted, screen.queryByTestId('delete-dialog')]).toEqual([[], null]);
 
     await tap('entry-delete');
-    await tap('delete-dialog-remove');
+    pressTwiceInOneFrame(screen.getByTestId('delete-dialog-remove'));
+    await wait();
     expect(repository.deleted).toEqual(['post-3']);
     expect(stack()).toEqual(['/home', '/entries_screen']);
     expect(log).toEqual(['RefreshDailyHomeEvent']);

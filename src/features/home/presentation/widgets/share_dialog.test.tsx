@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
 import { DataShareDialogState } from '@/features/home/presentation/bloc/share_dialog/share_dialog_state';
 import { ShareDialog, shareChoiceRules, shareValues, type ShareSource } from '@/features/home/presentation/widgets/share_dialog';
+import { pressTwiceInOneFrame } from '@/test_support/press_twice';
 
 const photo = (id: string, hasPhoto = true) => ({ hasPhoto, photoUrl: hasPhoto ? `https://api.test/post/photo/${id}` : null });
 const source = (weekly: number, latest = photo('new'), older: ReturnType<typeof photo> | null = photo('old')): ShareSource => ({
@@ -36,18 +37,20 @@ describe('the share choice', () => {
 });
 
 describe('ShareDialog', () => {
-  it('offers OKAY once either box is ticked, and hands over what was chosen', async () => {
+  it('offers OKAY once either box is ticked, and closes and hands over what was chosen once for two taps', async () => {
     const bloc = new ShareDialogBloc();
     const onOkay = jest.fn();
-    render(<ShareDialog bloc={bloc} source={source(57)} onOkay={onOkay} onDismiss={jest.fn()} />);
+    const onDismiss = jest.fn();
+    render(<ShareDialog bloc={bloc} source={source(57)} onOkay={onOkay} onDismiss={onDismiss} />);
     expect(okay()).toBeDisabled();
     await tick('photos');
     expect(okay()).toBeEnabled();
     await tick('photos');
     expect(okay()).toBeDisabled();
     await tick('progress');
-    fireEvent.press(okay());
-    expect(onOkay).toHaveBeenCalledWith({ weeklyProgress: 57 });
+    pressTwiceInOneFrame(okay());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onOkay.mock.calls).toEqual([[{ weeklyProgress: 57 }]]);
     expect(screen.queryByTestId('share-dialog-progress-note')).toBeNull();
   });
 

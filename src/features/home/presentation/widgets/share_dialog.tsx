@@ -5,6 +5,7 @@ import { CustomTheme } from '@/core/app/custom_theme';
 import { m12RegularBlackColorTextStyle, m16RegularWhiteColorTextStyle, m22BlackTextStyle } from '@/core/app/styles';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { CustomNarrowFlatButton } from '@/core/presentation/widgets/custom_flat_button';
+import { useDialogActions } from '@/core/presentation/widgets/dialog_actions';
 import type { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
 import {
   ChangePhotosShareOptionEvent,
@@ -62,8 +63,9 @@ export function shareValues(source: ShareSource | null, choice: DataShareDialogS
 export interface ShareDialogProps {
   bloc: ShareDialogBloc;
   source: ShareSource | null;
+  /** Runs once OKAY has closed the dialog. */
   onOkay: (values: ShareValues) => void;
-  /** A tap beside the dialog or the system back. */
+  /** Closes the dialog: OKAY, a tap beside it or the system back. */
   onDismiss: () => void;
 }
 
@@ -73,6 +75,7 @@ export function ShareDialog({ bloc, source, onOkay, onDismiss }: ShareDialogProp
   const theme = CustomTheme.of();
   const state = useBlocState(bloc);
   const rules = shareChoiceRules(source);
+  const closeAnd = useDialogActions(onDismiss);
   const box = { borderRadius: 5, textStyle: m12RegularBlackColorTextStyle, insets: boxInsets };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -115,7 +118,7 @@ export function ShareDialog({ bloc, source, onOkay, onDismiss }: ShareDialogProp
             enabled={state.canShare}
             color={theme.primaryColor}
             textStyle={m16RegularWhiteColorTextStyle}
-            onPress={() => onOkay(shareValues(source, state))}
+            onPress={closeAnd(() => onOkay(shareValues(source, state)))}
           />
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tryParseDouble } from '@/core/app/conversion_ext';
+import { tryParseDecimal } from '@/core/app/conversion_ext';
 import { CustomDoubleInputFormatter } from '@/core/app/custom_double_input_formatter';
 import { Gender } from '@/core/app/enum/gender';
 import { m13RegularItalicWhiteColorTextStyle, m16BoldPrimaryColorTextStyle, m24BlackWhiteColorTextStyle } from '@/core/app/styles';
@@ -28,7 +28,7 @@ const weightErrorLines = 5;
 
 /** What the user typed, in the metric unit it stands for, as decimal text; null when it is no number. */
 function metricText(typed: string, unit: AllUnits): string | null {
-  const value = tryParseDouble(typed.replace(/,/g, '.').trim());
+  const value = tryParseDecimal(typed);
   if (value === null || !Number.isFinite(value)) return null;
   return String(UnitFormat.fromInput(value, unit).valueInMetricSystem);
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalize } from '@/core/app/cap_extension';
 import { whiteColor } from '@/core/app/colors';
-import { toDoubleIncludingInt } from '@/core/app/conversion_ext';
+import { tryParseDecimal } from '@/core/app/conversion_ext';
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { DecimalTextInputFormatter } from '@/core/app/decimal_text_input_formatter';
@@ -40,9 +40,14 @@ export function per100UnitText(): string {
   return `${unit}/${decimalZeroFormat(UnitFormat.fromServer(100, AllUnits.gram).valueToShow)}${unit}`;
 }
 
+/** A typed number, "," read as the decimal point; 0 for a text that is no number. */
+function typedNumber(text: string): number {
+  return tryParseDecimal(text) ?? 0;
+}
+
 /** Grams of a number typed in the unit shown; the decimals are kept. */
 function typedGrams(text: string): number {
-  return UnitFormat.fromInput(toDoubleIncludingInt(text), AllUnits.gram).valueInMetricSystem;
+  return UnitFormat.fromInput(typedNumber(text), AllUnits.gram).valueInMetricSystem;
 }
 
 /** The typed form as a new product in metric units; kcal as typed, an empty optional row as 0. */
@@ -52,7 +57,7 @@ export function newProductEvent(fields: Record<'name' | 'weight' | 'kcal' | 'pro
     typedGrams(fields.proteins),
     typedGrams(fields.carbons),
     typedGrams(fields.fats),
-    toDoubleIncludingInt(fields.kcal),
+    typedNumber(fields.kcal),
     typedGrams(fields.weight),
   );
 }

@@ -52,10 +52,12 @@ describe('portion and product conversions', () => {
     expect([event.carbons, event.fats, event.kcal]).toEqual([0, 0, 200]);
   });
 
-  it('sends a metric product as typed', () => {
+  it.each([
+    ['points', { weight: '100', kcal: '200.5', proteins: '12.25', carbons: '60', fats: '0.' }, ['Porridge', 12.25, 60, 0, 200.5, 100]],
+    ['commas', { weight: '12,5', kcal: '250,5', proteins: '12,5', carbons: '0,25', fats: '3,' }, ['Porridge', 12.5, 0.25, 3, 250.5, 12.5]],
+  ])('sends a metric product as typed, with decimal %s', (_, typed, sent) => {
     inSystem(UnitSystem.metric);
-    const { props } = newProductEvent({ name: 'Porridge', weight: '100', kcal: '200.5', proteins: '12.25', carbons: '60', fats: '0.' });
-    expect(props).toEqual(['Porridge', 12.25, 60, 0, 200.5, 100]);
+    expect(newProductEvent({ name: 'Porridge', ...typed }).props).toEqual(sent);
   });
 
   it.each([

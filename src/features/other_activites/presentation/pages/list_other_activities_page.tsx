@@ -105,12 +105,9 @@ export function ListOtherActivitiesPage({ update }: ListOtherActivitiesPageProps
       title: capitalize(words.delete),
       message: capitalize(words.confirmation_delete_activity_dialog_description),
       firstButtonText: capitalize(words.delete),
-      onFirstButtonTap: (close) => {
-        close();
-        remove.add(new RemoveActivityEvent(activity));
-      },
+      onFirstButtonTap: () => remove.add(new RemoveActivityEvent(activity)),
       secondButtonText: capitalize(words.cancel),
-      onSecondButtonTap: (close) => close(),
+      onSecondButtonTap: () => {},
     });
   }, [remove]);
 

@@ -27,7 +27,7 @@ function setUp({ saves = [] as Parameters<typeof profileSaves>, upload = ok(new 
   const uploadImageUseCase = { call: async ({ file }: { file: PickedFile }) => (uploads.push(file), upload) } as unknown as UploadImageUseCase;
   const picker = { pickImageFromFiles: async () => ok(photo), pickImageFromCamera: async () => ok(photo) };
   sl.reset();
-  sl.registerFactory(ProfileBloc, () => new ProfileBloc(profileSave.useCase));
+  sl.registerFactory(ProfileBloc, () => new ProfileBloc(profileSave.path));
   sl.registerFactory(
     UploadProfilePhotoBloc,
     () =>

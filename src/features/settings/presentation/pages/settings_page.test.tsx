@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 
+import { DefaultAnyChangeableButtonEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
+
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { sl } from '@/core/di/service_locator';
 import { DefaultSettingsFailure, type Failure } from '@/core/error/failures';
@@ -8,7 +10,10 @@ import { dismissAllFlushbars, FlushbarHost } from '@/core/presentation/widgets/f
 import { Reminders } from '@/features/settings/domain/entities/reminders';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
-import { GetUserProfileUseCase, SaveRemindersUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { GetUserProfileUseCase, SaveRemindersUseCase, UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
+import { LoadProfileEvent, ProfileBloc, UpdateProfileNameEvent } from '@/features/settings/presentation/bloc/profile/profile_bloc';
+import { LoadWaterTargetEvent, SaveWaterEvent, UpdateWaterTargetEvent, WaterTargetBloc } from '@/features/settings/presentation/bloc/water_target/water_target_bloc';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
 import { SettingsBloc } from '@/features/settings/presentation/bloc/settings/settings_bloc';
 import { SettingsPage } from '@/features/settings/presentation/pages/settings_page';
@@ -27,7 +32,12 @@ class HeldService extends SettingsRepository {
     return new Promise<Result<Reminders, Failure>>((answer) => this.saves.push({ reminders, answer }));
   }
 
-  updateUserProfile = jest.fn();
+  profileSaves: { profile: UserProfile; answer: (answer: Result<UserProfile, Failure>) => void }[] = [];
+
+  updateUserProfile(profile: UserProfile) {
+    return new Promise<Result<UserProfile, Failure>>((answer) => this.profileSaves.push({ profile, answer }));
+  }
+
   sendUserAvatar = jest.fn();
 }
 
@@ -37,6 +47,7 @@ function setUp() {
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(new GetUserProfileUseCase(service)));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater(new SaveRemindersUseCase(service)));
   sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout(new SaveRemindersUseCase(service)));
+  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves(new UpdateUserProfileUseCase(service)));
   const view = render(
     <>
       <SettingsPage />
@@ -136,5 +147,32 @@ describe('SettingsPage', () => {
     expect(shown('water')).toEqual([true, true]);
     expect(service.loads).toHaveLength(0);
     weightScreen.mockRestore();
+  });
+
+  it('takes a save whose editor was left before the answer, and the next editor sends it on', async () => {
+    const { service } = await loaded(testProfile({ firstName: 'anna', dailyWaterRequirementInMl: 2000 }));
+    const saves = sl.get(ProfileSaves);
+    const names = new ProfileBloc(saves);
+    names.add(new LoadProfileEvent(testProfile({ firstName: 'anna', dailyWaterRequirementInMl: 2000 })));
+    names.add(new UpdateProfileNameEvent('joanna'));
+    names.add(new DefaultAnyChangeableButtonEvent());
+    await settle();
+    // The editor is left while its save waits; the water editor opens from the tab's old profile.
+    await act(() => names.close());
+    const water = new WaterTargetBloc(saves);
+    water.add(new LoadWaterTargetEvent(testProfile({ firstName: 'anna', dailyWaterRequirementInMl: 2000 })));
+    water.add(new UpdateWaterTargetEvent(2500));
+    water.add(new SaveWaterEvent());
+    await settle();
+    expect(service.profileSaves).toHaveLength(1);
+
+    const first = service.profileSaves.shift()!;
+    await act(async () => first.answer(ok(first.profile)));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Joanna Cd Ef');
+    const second = service.profileSaves.shift()!;
+    expect([second.profile.firstName, second.profile.dailyWaterRequirementInMl]).toEqual(['joanna', 2500]);
+    await act(async () => second.answer(ok(second.profile)));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Joanna Cd Ef');
+    await water.close();
   });
 });

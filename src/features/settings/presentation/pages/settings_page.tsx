@@ -18,6 +18,7 @@ import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout_bloc
 import { LogoutRequestEvent } from '@/features/auth/presentation/bloc/logout/logout_event';
 import { Languages } from '@/core/l10n/languages';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
+import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import {
   LoadRemindersEvent,
   ReminderErrorState,
@@ -137,6 +138,8 @@ export function SettingsPage() {
         if (next instanceof ReminderErrorState) flushbar(next.failure.errorMessage);
         if (next instanceof SuccessfullyChangedReminderDataState) settingsBloc.add(new UpdateWorkoutReminderEvent(next.reminders));
       }),
+      // Every stored save, also one whose editor was left before the answer came.
+      sl.get(ProfileSaves).listen(({ profile }) => settingsBloc.add(new UpdateUserProfile(profile))),
     ];
     return () => stops.forEach((stop) => stop());
   }, [settingsBloc, waterBloc, workoutBloc]);

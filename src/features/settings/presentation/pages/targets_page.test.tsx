@@ -26,8 +26,8 @@ function setUp() {
   const saves = heldSaves();
   const made: (NourishmentBloc | TrainingTargetBloc)[] = [];
   sl.reset();
-  sl.registerFactory(NourishmentBloc, () => (made.push(new NourishmentBloc(saves.useCase)), made.at(-1) as NourishmentBloc));
-  sl.registerFactory(TrainingTargetBloc, () => (made.push(new TrainingTargetBloc(saves.useCase)), made.at(-1) as TrainingTargetBloc));
+  sl.registerFactory(NourishmentBloc, () => (made.push(new NourishmentBloc(saves.path)), made.at(-1) as NourishmentBloc));
+  sl.registerFactory(TrainingTargetBloc, () => (made.push(new TrainingTargetBloc(saves.path)), made.at(-1) as TrainingTargetBloc));
   const onUpdate = jest.fn<void, [UserProfile]>();
   const view = render(<TargetsPage profile={opened} onUpdate={onUpdate} />);
   return { ...saves, made, onUpdate, view };

@@ -11,7 +11,7 @@ import { GradientAppBar } from '@/core/presentation/widgets/gradient_app_bar';
 import { Languages } from '@/core/l10n/languages';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import { LoadNourishmentTargetEvent, NourishmentBloc } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
-import { ProfileSavedElsewhereEvent, type ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import type { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
 import { LoadTrainingTargetEvent, TrainingTargetBloc } from '@/features/settings/presentation/bloc/training_target/training_target_bloc';
 import { NutritionalTargetPage } from '@/features/settings/presentation/pages/nutritional_target_page';
 import { WorkoutTargetPage } from '@/features/settings/presentation/pages/workout_target_page';
@@ -51,11 +51,9 @@ class TargetHolders {
     return this.training;
   }
 
-  /** One tab saved: the other tab's holder edits on from the stored profile. */
-  saved(by: ProfileEditingBloc, profile: UserProfile): void {
+  /** One tab saved: a training holder made after it starts from the stored profile (made ones catch up themselves). */
+  saved(profile: UserProfile): void {
     this.latest = profile;
-    const other = by === this.nourishment ? this.training : this.nourishment;
-    other?.add(new ProfileSavedElsewhereEvent(profile));
   }
 
   close(): void {
@@ -105,16 +103,9 @@ export function TargetsPage({ profile, onUpdate }: TargetsPageProps) {
 
   useEffect(() => () => holders.close(), [holders]);
 
-  const onFoodSaved = useCallback(
+  const onSaved = useCallback(
     (saved: UserProfile) => {
-      holders.saved(nourishment, saved);
-      onUpdate(saved);
-    },
-    [holders, nourishment, onUpdate],
-  );
-  const onTrainingSaved = useCallback(
-    (saved: UserProfile) => {
-      holders.saved(holders.trainingBloc(), saved);
+      holders.saved(saved);
       onUpdate(saved);
     },
     [holders, onUpdate],
@@ -156,11 +147,11 @@ export function TargetsPage({ profile, onUpdate }: TargetsPageProps) {
       <BlocProvider blocs={training ? [nourishment, training] : [nourishment]}>
         <View style={styles.tabs} {...swipe.panHandlers}>
           <View style={[styles.tab, tab !== TargetTab.food && styles.hidden]}>
-            <NutritionalTargetPage onUpdate={onFoodSaved} saveLocked={trainingSaving} viewKey={view.visits[0]} />
+            <NutritionalTargetPage onUpdate={onSaved} saveLocked={trainingSaving} viewKey={view.visits[0]} />
           </View>
           {training ? (
             <View style={[styles.tab, tab !== TargetTab.training && styles.hidden]}>
-              <WorkoutTargetPage onUpdate={onTrainingSaved} saveLocked={foodSaving} viewKey={view.visits[1]} />
+              <WorkoutTargetPage onUpdate={onSaved} saveLocked={foodSaving} viewKey={view.visits[1]} />
             </View>
           ) : null}
         </View>

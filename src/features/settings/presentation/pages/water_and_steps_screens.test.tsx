@@ -38,7 +38,7 @@ const moveCursor = (testID: string) => fireEvent(screen.getByTestId(testID), 'se
 function openWater(...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
   sl.reset();
-  sl.registerFactory(WaterTargetBloc, () => new WaterTargetBloc(saves.useCase));
+  sl.registerFactory(WaterTargetBloc, () => new WaterTargetBloc(saves.path));
   const onUpdate = jest.fn<void, [UserProfile]>();
   render(<WaterScreen profile={testProfile({ dailyWaterRequirementInMl: 2000 })} onUpdate={onUpdate} />);
   return { sent: saves.sent, onUpdate };
@@ -111,7 +111,7 @@ describe('WaterScreen', () => {
 async function openSteps(steps: FakeSteps, ...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
   sl.reset();
-  sl.registerFactory(StepsBloc, () => new StepsBloc(saves.useCase));
+  sl.registerFactory(StepsBloc, () => new StepsBloc(saves.path));
   await steps.register();
   const onUpdate = jest.fn<void, [UserProfile]>();
   render(<StepsScreen profile={testProfile({ targetSteps: 8000 })} onUpdate={onUpdate} />);

@@ -1,4 +1,4 @@
-import { toDoubleIncludingInt } from '@/core/app/conversion_ext';
+import { tryParseDecimal } from '@/core/app/conversion_ext';
 import { WeightValidator } from '@/features/unit_system/domain/entities/unit_validators';
 import { YourGoal } from '@/features/initial_path_feature/domain/entities/your_goal';
 import { targetWeightProblem } from '@/features/initial_path_feature/domain/rules/target_weight_rule';
@@ -15,7 +15,7 @@ const goalOf: Record<TrainingTarget, YourGoal> = {
 
 /** A typed weight in the unit shown, a comma read as a point; 0 when it is no number. */
 export function typedWeight(text: string): number {
-  return toDoubleIncludingInt(text.replace(',', '.'));
+  return tryParseDecimal(text) ?? 0;
 }
 
 /** The start field's check: an empty text is marked without a message, a weight below the minimum with one. */

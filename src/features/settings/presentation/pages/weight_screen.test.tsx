@@ -34,7 +34,7 @@ const slimmer = testProfile({ weight: 80, targetWeight: 72.5, trainingTarget: Tr
 function open(...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
   sl.reset();
-  sl.registerFactory(WeightBloc, () => new WeightBloc(saves.useCase));
+  sl.registerFactory(WeightBloc, () => new WeightBloc(saves.path));
   const onUpdate = jest.fn<void, [UserProfile]>();
   render(
     <>

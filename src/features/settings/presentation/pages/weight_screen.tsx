@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tryParseDouble } from '@/core/app/conversion_ext';
+import { tryParseDecimal } from '@/core/app/conversion_ext';
 import { CustomDoubleInputFormatter } from '@/core/app/custom_double_input_formatter';
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { CustomTheme } from '@/core/app/custom_theme';
@@ -39,7 +39,7 @@ function shownWeight(kg: number): string {
 
 /** A typed weight in kg; none when the text is no number. */
 function typedKg(text: string): number | undefined {
-  const value = tryParseDouble(text.replace(',', '.'));
+  const value = tryParseDecimal(text);
   if (value === null || !Number.isFinite(value)) return undefined;
   return UnitFormat.fromInput(value, AllUnits.kilogram).valueInMetricSystem;
 }

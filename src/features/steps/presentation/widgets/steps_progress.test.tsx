@@ -15,6 +15,7 @@ import { StepsInfoBloc } from '@/features/steps/presentation/bloc/steps_info_blo
 import { distanceText, StepsProgress } from '@/features/steps/presentation/widgets/steps_progress';
 import { setCurrentUnitSystemReader, UnitSystem } from '@/features/unit_system/domain/entities/unit_system';
 import { FakeSteps, type StepsAnswers } from '@/test_support/fake_steps';
+import { pressTwiceInOneFrame } from '@/test_support/press_twice';
 
 let unitSystem: UnitSystem = UnitSystem.metric;
 setCurrentUnitSystemReader(() => unitSystem);
@@ -88,7 +89,7 @@ describe('StepsProgress', () => {
     expect(sent.mock.calls).toEqual([[new ReloadStepsInfoForDateEvent()]]);
   });
 
-  it('on Android, LOAD STEPS opens the Google Fit dialog: CANCEL sends nothing, OKAY reloads and closes it', async () => {
+  it('on Android, LOAD STEPS opens the Google Fit dialog: CANCEL sends nothing, OKAY closes it and reloads once for two taps', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { sent } = await showCard({ hasAccess: ok(false) }, load, { buttonColor: '#00FF00' });
     expect(screen.getByTestId('steps-progress-load')).toHaveStyle({ backgroundColor: '#00FF00' });
@@ -100,7 +101,8 @@ describe('StepsProgress', () => {
     expect(screen.getByText('LOAD STEPS')).toBeOnTheScreen();
 
     await press('LOAD STEPS');
-    await press('OKAY');
+    pressTwiceInOneFrame(screen.getByText('OKAY'));
+    await act(async () => undefined);
     expect(screen.queryByTestId('steps-dialog')).toBeNull();
     expect(sent.mock.calls).toEqual([[new ReloadStepsInfoForDateEvent()]]);
   });

@@ -15,6 +15,7 @@ import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { CustomLoadingWidget } from '@/core/presentation/widgets/custom_loading_widget';
 import { CustomNarrowFlatButton } from '@/core/presentation/widgets/custom_flat_button';
 import { CustomRaisedButton } from '@/core/presentation/widgets/custom_raised_button';
+import { useDialogActions } from '@/core/presentation/widgets/dialog_actions';
 import { paddingOf, type EdgeInsets } from '@/core/presentation/widgets/edge_insets';
 import { LinearProgressBar } from '@/core/presentation/widgets/linear_progress_bar';
 import { WidgetWithLoadDataOrError } from '@/core/presentation/widgets/widget_with_load_data_or_error';
@@ -160,10 +161,11 @@ function StepsContent({
 
 const barInsets: EdgeInsets = { left: 4, top: 0, right: 4, bottom: 0 };
 
-/** Tells that steps come through Google Fit; OKAY loads (and so asks for access), CANCEL only closes. */
+/** Tells that steps come through Google Fit; OKAY closes and loads (and so asks for access), CANCEL only closes. */
 function GoogleFitDialog({ onOkay, onClose }: { onOkay: () => void; onClose: () => void }) {
   const texts = Languages.of();
   const theme = CustomTheme.of();
+  const closeAnd = useDialogActions(onClose);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.dialogScreen}>
@@ -177,10 +179,7 @@ function GoogleFitDialog({ onOkay, onClose }: { onOkay: () => void; onClose: () 
             enabled
             color={theme.primaryColor}
             textStyle={m16RegularWhiteColorTextStyle}
-            onPress={() => {
-              onOkay();
-              onClose();
-            }}
+            onPress={closeAnd(onOkay)}
           />
           <View style={styles.buttonGap} />
           <CustomNarrowFlatButton
@@ -189,7 +188,7 @@ function GoogleFitDialog({ onOkay, onClose }: { onOkay: () => void; onClose: () 
             enabled
             color={cancelColor}
             textStyle={m16RegularWhiteColorTextStyle}
-            onPress={onClose}
+            onPress={closeAnd()}
           />
         </View>
       </View>

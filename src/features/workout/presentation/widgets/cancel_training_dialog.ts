@@ -7,18 +7,12 @@ import { Languages } from '@/core/l10n/languages';
  */
 export function cancelTrainingDialog(onFinish: () => void, onResume: () => void = () => {}): Promise<void> {
   const texts = Languages.currentOrDefault;
-  return textDialog<void>({
+  return textDialog({
     title: texts.doNotGiveUp,
     message: texts.doYouReallyWantToCancelYourWorkout,
     firstButtonText: texts.finish.toUpperCase(),
-    onFirstButtonTap: (close) => {
-      close();
-      onFinish();
-    },
+    onFirstButtonTap: onFinish,
     secondButtonText: texts.resume.toUpperCase(),
-    onSecondButtonTap: (close) => {
-      close();
-      onResume();
-    },
-  }).then(() => undefined);
+    onSecondButtonTap: onResume,
+  });
 }

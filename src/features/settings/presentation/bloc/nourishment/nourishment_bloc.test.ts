@@ -50,7 +50,7 @@ function plain(state: AnyChangeableButtonState): unknown[] {
 
 function setUp(...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
-  const bloc = new NourishmentBloc(saves.useCase);
+  const bloc = new NourishmentBloc(saves.path);
   const states: unknown[][] = [];
   bloc.listen((state) => states.push(plain(state)));
   return { bloc, states, sent: saves.sent };

@@ -5,7 +5,6 @@ import type { ButtonStateSequence } from '@/core/presentation/bloc/any_changeabl
 import type { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { AnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { getDailyKcal } from '@/features/settings/presentation/bloc/nourishment/daily_kcal';
 import {
   LoadNourishmentTargetEvent,
@@ -22,6 +21,7 @@ import {
   type DataNourishmentState,
 } from '@/features/settings/presentation/bloc/nourishment/nourishment_state';
 import { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import type { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 
 export * from '@/features/settings/presentation/bloc/nourishment/nourishment_event';
 export * from '@/features/settings/presentation/bloc/nourishment/nourishment_state';
@@ -30,8 +30,8 @@ type DataStateOf = new (profile: UserProfile, dailyKcal: number, hasChanged: boo
 
 /** The nutrition target: the weekly rate and whether steps and trainings count, with the limit they give. */
 export class NourishmentBloc extends ProfileEditingBloc {
-  constructor(updateUserProfile: UpdateUserProfileUseCase) {
-    super(updateUserProfile, new LoadingNourishmentState());
+  constructor(saves: ProfileSaves) {
+    super(saves, new LoadingNourishmentState());
   }
 
   /** The daily limit of the edited profile. */

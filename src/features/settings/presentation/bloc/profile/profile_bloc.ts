@@ -5,8 +5,8 @@ import type { ButtonStateSequence } from '@/core/presentation/bloc/any_changeabl
 import type { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { AnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import type { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import {
   AvatarUploadedProfileEvent,
   LoadProfileEvent,
@@ -26,8 +26,8 @@ export * from '@/features/settings/presentation/bloc/profile/profile_state';
 
 /** The profile editor's names; every state carries the edited profile. */
 export class ProfileBloc extends ProfileEditingBloc {
-  constructor(updateUserProfile: UpdateUserProfileUseCase) {
-    super(updateUserProfile, new InitialProfileState());
+  constructor(saves: ProfileSaves) {
+    super(saves, new InitialProfileState());
   }
 
   protected override customEventHandler(event: CustomAnyChangeableEvent): ButtonStateSequence {

@@ -7,7 +7,7 @@ import {
   type AnyChangeableButtonState,
 } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import type { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import type { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
 import { LoadStepsEvent, SaveStepsEvent, StepsBloc, UpdateStepsEvent } from '@/features/settings/presentation/bloc/steps/steps_bloc';
 import {
@@ -30,7 +30,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** One editor of a single field: how it is made and its events. */
 interface Editor {
-  make: (useCase: UpdateUserProfileUseCase) => ProfileEditingBloc;
+  make: (saves: ProfileSaves) => ProfileEditingBloc;
   load: (profile: UserProfile) => CustomAnyChangeableEvent;
   update: (value: number) => CustomAnyChangeableEvent;
   save: () => CustomAnyChangeableEvent;
@@ -43,7 +43,7 @@ interface Editor {
 
 const editors: Record<string, Editor> = {
   'start weight': {
-    make: (useCase) => new WeightBloc(useCase),
+    make: (saves) => new WeightBloc(saves),
     load: (profile) => new LoadWeightEvent(profile),
     update: (kg) => new UpdateStartWeightEvent(kg),
     save: () => new SaveWeightEvent(),
@@ -52,7 +52,7 @@ const editors: Record<string, Editor> = {
     showsEdited: false,
   },
   'target weight': {
-    make: (useCase) => new WeightBloc(useCase),
+    make: (saves) => new WeightBloc(saves),
     load: (profile) => new LoadWeightEvent(profile),
     update: (kg) => new UpdateTargetWeightEvent(kg),
     save: () => new SaveWeightEvent(),
@@ -61,7 +61,7 @@ const editors: Record<string, Editor> = {
     showsEdited: false,
   },
   water: {
-    make: (useCase) => new WaterTargetBloc(useCase),
+    make: (saves) => new WaterTargetBloc(saves),
     load: (profile) => new LoadWaterTargetEvent(profile),
     update: (ml) => new UpdateWaterTargetEvent(ml),
     save: () => new SaveWaterEvent(),
@@ -70,7 +70,7 @@ const editors: Record<string, Editor> = {
     showsEdited: true,
   },
   steps: {
-    make: (useCase) => new StepsBloc(useCase),
+    make: (saves) => new StepsBloc(saves),
     load: (profile) => new LoadStepsEvent(profile),
     update: (steps) => new UpdateStepsEvent(steps),
     save: () => new SaveStepsEvent(),
@@ -89,7 +89,7 @@ function plain(state: AnyChangeableButtonState, field: keyof UserProfile): unkno
 
 function setUp(editor: Editor, ...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
-  const bloc = editor.make(saves.useCase);
+  const bloc = editor.make(saves.path);
   const states: unknown[][] = [];
   bloc.listen((state) => states.push(plain(state, editor.field)));
   bloc.add(editor.load(testProfile()));
@@ -158,7 +158,7 @@ describe('the step editor', () => {
 describe('a holder before its load', () => {
   it('changes nothing and saves nothing', async () => {
     const saves = profileSaves();
-    const bloc = new WeightBloc(saves.useCase);
+    const bloc = new WeightBloc(saves.path);
     const states: AnyChangeableButtonState[] = [];
     bloc.listen((state) => states.push(state));
     bloc.add(new UpdateStartWeightEvent(80));

@@ -7,21 +7,10 @@ import type { AnyChangeableButtonState } from '@/core/presentation/bloc/any_chan
 import { valueEquals } from '@/core/util/equatable';
 import { userProfileModelOf, type UserProfileChanges, type UserProfileModel } from '@/features/settings/data/models/user_profile';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import type { ProfileSaves, StoredProfile } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 
-/**
- * Another editor on the same screen saved the profile: take the service's profile as loaded and
- * keep only this holder's own unsaved edits on top of it.
- */
-export class ProfileSavedElsewhereEvent extends CustomAnyChangeableEvent {
-  constructor(readonly profile: UserProfile) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.profile];
-  }
-}
+/** A save stored the profile, this holder's or another's. */
+class ProfileSavedEvent extends CustomAnyChangeableEvent {}
 
 type Fields = Record<string, unknown>;
 
@@ -32,12 +21,21 @@ type Fields = Record<string, unknown>;
 export abstract class ProfileEditingBloc extends AnyChangeableButtonBloc<UserProfile> {
   private loadedProfile?: UserProfileModel;
   private editedProfile?: UserProfileModel;
+  // The saves stored before the loaded profile was taken or caught up with.
+  private seenSaves = 0;
+  private readonly stopListening: () => void;
 
   constructor(
-    private readonly updateUserProfile: UpdateUserProfileUseCase,
+    private readonly saves: ProfileSaves,
     initialState: AnyChangeableButtonState,
   ) {
     super({ initialState });
+    this.stopListening = saves.listen(() => this.add(new ProfileSavedEvent()));
+  }
+
+  override close(): Promise<void> {
+    this.stopListening();
+    return super.close();
   }
 
   /** The profile as last loaded; none before the first load. */
@@ -59,11 +57,17 @@ export abstract class ProfileEditingBloc extends AnyChangeableButtonBloc<UserPro
   protected load(profile: UserProfile): void {
     this.loadedProfile = userProfileModelOf(profile);
     this.editedProfile = this.loadedProfile;
+    this.seenSaves = this.saves.count;
   }
 
   /** Changes the edited copy; nothing happens before a load. */
   protected edit(changes: UserProfileChanges): void {
     if (this.editedProfile) this.editedProfile = this.editedProfile.copyWith(changes);
+  }
+
+  /** The idle state that shows the editor's profile. */
+  protected shown(): AnyChangeableButtonState {
+    return this.initial();
   }
 
   /** Changes the edited copy and shows it in the idle state. */
@@ -88,10 +92,29 @@ export abstract class ProfileEditingBloc extends AnyChangeableButtonBloc<UserPro
     this.edit(pending as UserProfileChanges);
   }
 
-  /** Sends the edited copy; answers the profile as the service stored it. */
-  protected saveEdited(): Promise<Result<UserProfile, Failure>> {
-    if (!this.editedProfile) return Promise.resolve(err(new DefaultSettingsFailure()));
-    return this.updateUserProfile.call(this.editedProfile);
+  /**
+   * Takes a profile stored since the load as loaded, keeping this holder's own unsaved edits on
+   * top of it; true when there was one.
+   */
+  private catchUp(stored: StoredProfile | undefined): boolean {
+    if (!stored || !this.loadedProfile || stored.count <= this.seenSaves) return false;
+    this.rebase(stored.profile);
+    this.seenSaves = stored.count;
+    return true;
+  }
+
+  /**
+   * Sends the edited copy, on top of any profile stored while this editor was open (the saves
+   * before it end first); answers the profile as the service stored it.
+   */
+  protected async saveEdited(): Promise<Result<UserProfile, Failure>> {
+    if (!this.editedProfile) return err(new DefaultSettingsFailure());
+    const result = await this.saves.save(() => {
+      this.catchUp(this.saves.latest);
+      return this.editedProfile as UserProfileModel;
+    });
+    if (result.isOk()) this.seenSaves = this.saves.count;
+    return result;
   }
 
   /** Saves the edited copy and, once stored, edits on from the service's profile. */
@@ -109,10 +132,7 @@ export abstract class ProfileEditingBloc extends AnyChangeableButtonBloc<UserPro
   }
 
   protected override customEventHandler(event: CustomAnyChangeableEvent): ButtonStateSequence {
-    if (event instanceof ProfileSavedElsewhereEvent) {
-      this.rebase(event.profile);
-      return [this.initial()];
-    }
+    if (event instanceof ProfileSavedEvent) return this.catchUp(this.saves.latest) ? [this.shown()] : [];
     return super.customEventHandler(event);
   }
 }

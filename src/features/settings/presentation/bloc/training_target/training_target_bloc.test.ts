@@ -4,8 +4,12 @@ import { WrongTrainingQuantityPerWeekFailure } from '@/core/error/failures';
 import { DefaultAnyChangeableButtonEvent, ResetChangeableButtonEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { AnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import { TrainingDifficulty } from '@/features/settings/domain/entities/training_difficulty';
-import { LoadNourishmentTargetEvent, NourishmentBloc, UpdateCountStepsEvent } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
-import { ProfileSavedElsewhereEvent } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import {
+  LoadNourishmentTargetEvent,
+  NourishmentBloc,
+  UpdateCountStepsEvent,
+  UpdateWeightLossEvent,
+} from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
 import {
   DataTrainingTargetState,
   LoadingTrainingTargetState,
@@ -30,7 +34,7 @@ function plain(state: AnyChangeableButtonState): unknown[] {
 
 function setUp(...answers: Parameters<typeof profileSaves>) {
   const saves = profileSaves(...answers);
-  const bloc = new TrainingTargetBloc(saves.useCase);
+  const bloc = new TrainingTargetBloc(saves.path);
   const states: unknown[][] = [];
   bloc.listen((state) => states.push(plain(state)));
   bloc.add(new LoadTrainingTargetEvent(opened));
@@ -40,7 +44,7 @@ function setUp(...answers: Parameters<typeof profileSaves>) {
 describe('TrainingTargetBloc', () => {
   it('follows the level and the workouts a week, and counts an undone change as none', async () => {
     const { bloc, states } = setUp();
-    expect(new TrainingTargetBloc(profileSaves().useCase).state).toBeInstanceOf(LoadingTrainingTargetState);
+    expect(new TrainingTargetBloc(profileSaves().path).state).toBeInstanceOf(LoadingTrainingTargetState);
     bloc.add(new UpdateTrainingTargetDifficultyEvent(Advanced));
     bloc.add(new UpdateTrainingTargetDifficultyEvent(Intermediate));
     bloc.add(new UpdateTrainingTargetDaysPerWeekEvent(5));
@@ -79,29 +83,40 @@ describe('TrainingTargetBloc', () => {
   });
 });
 
-describe('a save on the other tab of the targets page', () => {
+describe('a save by another editor', () => {
   const savedByFood = opened.copyWith({ isStepsIncludedInNutritionLimit: true, weightLossInPercentPerWeek: 5 });
 
+  /** A training holder and a food holder on the one save path, the food save answered first. */
+  function twoEditors() {
+    const saves = profileSaves(async (profile) => ok(profile), async (profile) => ok(profile));
+    const training = new TrainingTargetBloc(saves.path);
+    const food = new NourishmentBloc(saves.path);
+    training.add(new LoadTrainingTargetEvent(opened));
+    food.add(new LoadNourishmentTargetEvent(opened));
+    return { training, food, sent: saves.sent };
+  }
+
   it('becomes the base of the pending edits, which stay edited', async () => {
-    const { bloc, states, sent } = setUp(async (profile) => ok(profile));
-    bloc.add(new UpdateTrainingTargetDifficultyEvent(Beginner));
-    bloc.add(new ProfileSavedElsewhereEvent(savedByFood));
-    bloc.add(new DefaultAnyChangeableButtonEvent());
+    const { training, food, sent } = twoEditors();
+    training.add(new UpdateTrainingTargetDifficultyEvent(Beginner));
+    food.add(new UpdateCountStepsEvent(true));
+    food.add(new UpdateWeightLossEvent(5));
+    food.add(new DefaultAnyChangeableButtonEvent());
     await flush();
-    expect(states[2]).toEqual(['InitialTrainingTargetButtonState', Beginner, 3, true]);
-    expect(sent).toEqual([savedByFood.copyWith({ trainingLevel: Beginner })]);
+    expect(training.hasChanged).toBe(true);
+    training.add(new DefaultAnyChangeableButtonEvent());
+    await flush();
+    expect(sent).toEqual([savedByFood, savedByFood.copyWith({ trainingLevel: Beginner })]);
   });
 
   it('leaves a holder without edits unchanged, showing the saved values', async () => {
-    const saves = profileSaves();
-    const food = new NourishmentBloc(saves.useCase);
-    food.add(new LoadNourishmentTargetEvent(opened));
+    const { training, food } = twoEditors();
     food.add(new UpdateCountStepsEvent(true));
     food.add(new UpdateCountStepsEvent(false));
-    food.add(new ProfileSavedElsewhereEvent(opened.copyWith({ trainingLevel: Advanced, isStepsIncludedInNutritionLimit: true })));
+    training.add(new UpdateTrainingTargetDifficultyEvent(Advanced));
+    training.add(new DefaultAnyChangeableButtonEvent());
     await flush();
     expect(food.hasChanged).toBe(false);
     expect(food.edited?.trainingLevel).toBe(Advanced);
-    expect(food.edited?.isStepsIncludedInNutritionLimit).toBe(true);
   });
 });

@@ -5,8 +5,8 @@ import type { ButtonStateSequence } from '@/core/presentation/bloc/any_changeabl
 import type { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 import type { AnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
 import { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import type { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import {
   LoadTrainingTargetEvent,
   UpdateTrainingTargetDaysPerWeekEvent,
@@ -28,8 +28,8 @@ type DataStateOf = new (profile: UserProfile, hasChanged: boolean) => DataTraini
 
 /** The workout target: the training level and the workouts a week. */
 export class TrainingTargetBloc extends ProfileEditingBloc {
-  constructor(updateUserProfile: UpdateUserProfileUseCase) {
-    super(updateUserProfile, new LoadingTrainingTargetState());
+  constructor(saves: ProfileSaves) {
+    super(saves, new LoadingTrainingTargetState());
   }
 
   protected override customEventHandler(event: CustomAnyChangeableEvent): ButtonStateSequence {

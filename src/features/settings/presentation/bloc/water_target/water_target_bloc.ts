@@ -1,8 +1,8 @@
 import type { ButtonStateSequence } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_bloc';
 import type { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
-import { InitialAnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { InitialAnyChangeableButtonState, type AnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import type { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import {
   LoadWaterTargetEvent,
   SaveWaterEvent,
@@ -18,8 +18,8 @@ export * from '@/features/settings/presentation/bloc/water_target/water_target_s
 
 /** The water editor's daily water, in ml. */
 export class WaterTargetBloc extends ProfileEditingBloc {
-  constructor(updateUserProfile: UpdateUserProfileUseCase) {
-    super(updateUserProfile, new InitialAnyChangeableButtonState());
+  constructor(saves: ProfileSaves) {
+    super(saves, new InitialAnyChangeableButtonState());
   }
 
   get dataState(): DataWaterState | undefined {
@@ -32,5 +32,9 @@ export class WaterTargetBloc extends ProfileEditingBloc {
     else if (event instanceof SaveWaterEvent) return this.saveWith((stored) => new SuccessfullyUpdatedWaterState(stored));
     else return super.customEventHandler(event);
     return this.dataState ? [this.dataState] : [];
+  }
+
+  protected override shown(): AnyChangeableButtonState {
+    return this.dataState ?? this.initial();
   }
 }

@@ -1,8 +1,8 @@
 import type { ButtonStateSequence } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_bloc';
 import type { CustomAnyChangeableEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
-import { InitialAnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
-import type { UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
+import { InitialAnyChangeableButtonState, type AnyChangeableButtonState } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_state';
 import { ProfileEditingBloc } from '@/features/settings/presentation/bloc/profile_editing/profile_editing_bloc';
+import type { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import {
   LoadWeightEvent,
   SaveWeightEvent,
@@ -16,8 +16,8 @@ export * from '@/features/settings/presentation/bloc/weight/weight_state';
 
 /** The weight editor's start and target weights, in kg. */
 export class WeightBloc extends ProfileEditingBloc {
-  constructor(updateUserProfile: UpdateUserProfileUseCase) {
-    super(updateUserProfile, new InitialAnyChangeableButtonState());
+  constructor(saves: ProfileSaves) {
+    super(saves, new InitialAnyChangeableButtonState());
   }
 
   get dataState(): DataWeightState | undefined {
@@ -31,5 +31,9 @@ export class WeightBloc extends ProfileEditingBloc {
     else if (event instanceof SaveWeightEvent) return this.saveWith((stored) => new SuccessfullyUpdatedUserProfile(stored));
     else return super.customEventHandler(event);
     return this.dataState ? [this.dataState] : [];
+  }
+
+  protected override shown(): AnyChangeableButtonState {
+    return this.dataState ?? this.initial();
   }
 }
