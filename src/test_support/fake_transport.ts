@@ -1,4 +1,4 @@
-import axios, { AxiosAdapter, AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { Transport, TransportError } from '@/core/app/http_transport';
 
 export interface FakeAnswer {
   status?: number;
@@ -17,39 +17,25 @@ export interface SentRequest {
   rawData?: string;
 }
 
-/**
- * An axios instance that answers from a function instead of the network, and records every
- * request it was given.
- */
+/** A transport that answers from a function instead of the network, and records every request it was given. */
 export function fakeTransport(answer: (request: SentRequest) => FakeOutcome | Promise<FakeOutcome>): {
-  transport: AxiosInstance;
+  transport: Transport;
   sent: SentRequest[];
 } {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const transport: Transport = async ({ url, method, headers, body }) => {
     const request: SentRequest = {
-      url: config.url ?? '',
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)])),
-      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      rawData: typeof config.data === 'string' ? config.data : undefined,
+      url,
+      method,
+      headers: { ...headers },
+      data: typeof body === 'string' ? JSON.parse(body) : body,
+      rawData: typeof body === 'string' ? body : undefined,
     };
     sent.push(request);
     const outcome = await answer(request);
-    if (outcome === 'timeout') throw new AxiosError('timeout', AxiosError.ETIMEDOUT, config);
-    if (outcome === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response = {
-      data: outcome.body,
-      status: outcome.status ?? 200,
-      statusText: '',
-      headers: outcome.headers ?? {},
-      config,
-    };
-    if (config.validateStatus && !config.validateStatus(response.status)) {
-      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-    }
-    return response;
+    if (outcome === 'timeout') throw new TransportError('timeout', 'timeout exceeded');
+    if (outcome === 'network') throw new TransportError('network', 'Network Error');
+    return { status: outcome.status ?? 200, headers: outcome.headers ?? {}, body: outcome.body };
   };
-  // eslint-disable-next-line import/no-named-as-default-member
-  return { transport: axios.create({ adapter }), sent };
+  return { transport, sent };
 }

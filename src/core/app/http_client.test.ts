@@ -1,5 +1,5 @@
 import { HttpClient, HttpError, HttpResponse, Interceptor } from '@/core/app/http_client';
-import { fakeTransport, FakeOutcome } from '@/test_support/fake_transport';
+import { FakeAnswer, fakeTransport, FakeOutcome } from '@/test_support/fake_transport';
 
 const baseOptions = { baseUrl: 'https://api.test/', connectTimeout: 15000, receiveTimeout: 15000, headers: {} };
 
@@ -114,6 +114,63 @@ describe('HttpClient', () => {
       expect(calls).toEqual(['log.error']);
       await client.get('after');
       expect(sent.map((r) => r.url)).toEqual(['https://api.test/after']);
+    });
+  });
+
+  describe('what goes on the wire', () => {
+    const appHeaders = { 'content-type': 'application/json', Accept: 'application/json', Authorization: 'Bearer t' };
+    const multipart = { ...appHeaders, 'content-type': 'multipart/form-data' };
+
+    it.each<[string, 'GET' | 'POST' | 'PATCH' | 'DELETE', unknown, Record<string, string>, Record<string, string>, unknown]>([
+      ['a request without a body, without a content type', 'GET', undefined, appHeaders, { Accept: 'application/json', Authorization: 'Bearer t' }, undefined],
+      ['a delete without a body the same', 'DELETE', undefined, appHeaders, { Accept: 'application/json', Authorization: 'Bearer t' }, undefined],
+      ['an object as JSON', 'POST', { a: 1, b: [2.5] }, appHeaders, { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t' }, '{"a":1,"b":[2.5]}'],
+      ['an object as JSON when no content type was given', 'POST', { a: 1 }, {}, { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' }, '{"a":1}'],
+      ['a text under a JSON type as a JSON string', 'POST', 'hello', appHeaders, { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t' }, '"hello"'],
+      ['a JSON text as it is, trimmed', 'POST', ' {"a":1} ', appHeaders, { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t' }, '{"a":1}'],
+      ['a number under a JSON type', 'PATCH', 5, appHeaders, { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t' }, '5'],
+      ['an empty multipart request with its type and no body', 'PATCH', null, multipart, { Accept: 'application/json', 'Content-Type': 'multipart/form-data', Authorization: 'Bearer t' }, null],
+      ['header values without line breaks and outer blanks', 'GET', undefined, { 'X-Id': ' a\nb ', accept: 'text/plain' }, { Accept: 'text/plain', 'X-Id': 'ab' }, undefined],
+    ])('sends %s', async (_case, method, data, headers, wireHeaders, body) => {
+      const { transport, sent } = fakeTransport(() => ({ body: { result: 1 } }));
+      const client = new HttpClient({ ...baseOptions, headers }, transport);
+      await client.request(method, 'x', data);
+      expect(sent[0].headers).toEqual(wireHeaders);
+      expect(Object.keys(sent[0].headers)).toEqual(Object.keys(wireHeaders));
+      expect(sent[0].rawData ?? sent[0].data).toEqual(body);
+    });
+
+    it('sends a form as it is and leaves its content type and boundary to the runtime', async () => {
+      const { transport, sent } = fakeTransport(() => ({ body: { result: 1 } }));
+      const client = new HttpClient({ ...baseOptions, headers: multipart }, transport);
+      const form = new FormData();
+      form.append('title', 'a');
+      await client.post('post', form);
+      expect(sent[0].data).toBe(form);
+      expect(sent[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t' });
+    });
+
+    it('appends the query parameters, encoded, in place of a fragment', async () => {
+      const { client, sent } = clientWith({ body: 1 }, []);
+      await client.get('search#top', { queryParameters: { q: 'a b:c$,!é', page: 2, all: true } });
+      expect(sent[0].url).toBe('https://api.test/search?q=a+b:c$,!%C3%A9&page=2&all=true');
+    });
+
+    it.each<[string, FakeAnswer, 'json' | 'text', unknown]>([
+      ['a JSON answer parsed', { body: '{"result":1}' }, 'json', { result: 1 }],
+      ['an answer that is no JSON as its text', { body: '<html>' }, 'json', '<html>'],
+      ['an empty answer as an empty text', { body: '' }, 'json', ''],
+      ['a text answer as its text', { body: '{"result":1}' }, 'text', '{"result":1}'],
+    ])('reads %s', async (_case, answer, responseType, data) => {
+      const { client } = clientWith(answer, []);
+      expect((await client.get('x', { responseType })).data).toEqual(data);
+    });
+
+    it('gives an error status with its parsed body and headers', async () => {
+      const { client } = clientWith({ status: 422, body: '{"message":[]}', headers: { 'x-a': '1' } }, []);
+      const error = (await client.get('x').catch((e: unknown) => e)) as HttpError;
+      expect(error.type).toBe('badResponse');
+      expect(error.response).toMatchObject({ status: 422, data: { message: [] }, headers: { 'x-a': '1' } });
     });
   });
 });

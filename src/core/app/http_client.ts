@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosInstance } from 'axios';
+import { Transport, TransportError, WireResponse, xhrTransport } from '@/core/app/http_transport';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -124,8 +124,7 @@ export class HttpClient {
 
   constructor(
     readonly options: BaseOptions,
-    // eslint-disable-next-line import/no-named-as-default-member
-    private readonly transport: AxiosInstance = axios.create(),
+    private readonly transport: Transport = xhrTransport,
   ) {}
 
   lock(): void {
@@ -217,61 +216,122 @@ export class HttpClient {
   }
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
+    const responseType = options.responseType ?? 'json';
+    let answer: WireResponse;
     try {
-      const answer = await this.transport.request({
-        url: HttpClient.resolveUrl(options),
+      answer = await this.transport({
+        ...wireBodyAndHeaders(options),
+        url: withQuery(HttpClient.resolveUrl(options), options.queryParameters),
         method: options.method,
-        headers: options.headers,
-        data: options.data,
-        params: options.queryParameters,
         // The platforms offer one time-out for the whole exchange.
         timeout: options.connectTimeout + options.receiveTimeout,
-        responseType: options.responseType ?? 'json',
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-        validateStatus: (status) => status >= 200 && status < 300,
+        responseType,
       });
-      return {
-        data: answer.data,
-        status: answer.status,
-        headers: plainHeaders(answer.headers),
-        requestOptions: options,
-      };
     } catch (cause) {
-      throw toHttpError(cause, options);
+      throw new HttpError(failureTypes.get((cause as TransportError).failure) ?? 'unknown', options, undefined, cause);
     }
-  }
-}
-
-function plainHeaders(headers: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (headers && typeof headers === 'object') {
-    for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
-      if (value !== undefined && value !== null) result[key] = String(value);
-    }
-  }
-  return result;
-}
-
-function toHttpError(cause: unknown, options: RequestOptions): HttpError {
-  if (!(cause instanceof AxiosError)) return new HttpError('unknown', options, undefined, cause);
-  if (cause.response) {
     const response: HttpResponse = {
-      data: cause.response.data,
-      status: cause.response.status,
-      headers: plainHeaders(cause.response.headers),
+      data: readBody(answer.body, responseType),
+      status: answer.status,
+      headers: answer.headers,
       requestOptions: options,
     };
-    return new HttpError('badResponse', options, response, cause);
+    if (answer.status < 200 || answer.status >= 300) throw new HttpError('badResponse', options, response);
+    return response;
   }
-  switch (cause.code) {
-    case AxiosError.ETIMEDOUT:
-    case AxiosError.ECONNABORTED:
-      return new HttpError('receiveTimeout', options, undefined, cause);
-    case AxiosError.ERR_CANCELED:
-      return new HttpError('cancel', options, undefined, cause);
-    case AxiosError.ERR_NETWORK:
-      return new HttpError('connectionError', options, undefined, cause);
-    default:
-      return new HttpError('unknown', options, undefined, cause);
+}
+
+const failureTypes = new Map<unknown, HttpErrorType>([
+  ['timeout', 'receiveTimeout'],
+  ['aborted', 'receiveTimeout'],
+  ['network', 'connectionError'],
+]);
+
+/** The query parameters appended to the address, "a b" as "a+b", with ":", "$" and "," left as they are. */
+function withQuery(url: string, parameters: RequestOptions['queryParameters']): string {
+  const query = Object.entries(parameters ?? {})
+    .map(([name, value]) => `${encodeQueryPart(name)}=${encodeQueryPart(String(value))}`)
+    .join('&');
+  if (query === '') return url;
+  const hash = url.indexOf('#');
+  const bare = hash === -1 ? url : url.slice(0, hash);
+  return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+}
+
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+}
+
+const defaultAccept = 'application/json, text/plain, */*';
+const jsonType = 'application/json';
+// Header values keep only what fits in a header line: a tab, printable ASCII and Latin-1.
+const unsendable = new RegExp('[^\\u0009\\u0020-\\u007e\\u0080-\\u00ff]+', 'g');
+
+function isBinary(data: unknown): boolean {
+  return (
+    (typeof ArrayBuffer !== 'undefined' && data instanceof ArrayBuffer) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob)
+  );
+}
+
+function isForm(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/**
+ * The body to send and the headers to send it with. Header names match regardless of case and
+ * keep their first spelling, after "Accept" and "Content-Type". An object goes as JSON, and so
+ * does anything under a JSON content type (a text that already is JSON as it is); a form goes as
+ * multipart with the runtime's boundary, so its content type is left to the runtime, as it is
+ * for a request without a body.
+ */
+function wireBodyAndHeaders(options: RequestOptions): { body: unknown; headers: Record<string, string> } {
+  const names = new Map([
+    ['accept', 'Accept'],
+    ['content-type', 'Content-Type'],
+  ]);
+  const values = new Map([['accept', defaultAccept]]);
+  for (const [name, value] of Object.entries(options.headers)) {
+    const key = name.toLowerCase();
+    if (!names.has(key)) names.set(key, name);
+    values.set(key, String(value).replace(unsendable, '').replace(/^[ \t]+|[ \t]+$/g, ''));
+  }
+  const data = options.data;
+  let body = data;
+  if (!isForm(data) && !isBinary(data)) {
+    const isObject = typeof data === 'object' && data !== null;
+    if (isObject || (values.get('content-type') ?? '').includes(jsonType)) {
+      if (!values.has('content-type')) values.set('content-type', jsonType);
+      body = typeof data === 'string' && isJsonText(data) ? data.trim() : JSON.stringify(data);
+    }
+  }
+  if (!values.has('content-type') && ['POST', 'PUT', 'PATCH'].includes(options.method)) {
+    values.set('content-type', 'application/x-www-form-urlencoded');
+  }
+  if (isForm(body) || body === undefined) values.delete('content-type');
+  const headers: Record<string, string> = {};
+  for (const [key, name] of names) {
+    const value = values.get(key);
+    if (value !== undefined) headers[name] = value;
+  }
+  return { body, headers };
+}
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A JSON answer parsed, or kept as its text when it is no JSON; other kinds as they came. */
+function readBody(body: unknown, responseType: string): unknown {
+  if (responseType !== 'json' || typeof body !== 'string' || body === '') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
   }
 }

@@ -32,14 +32,18 @@ import { ForgotBloc } from '@/features/auth/presentation/bloc/forgot/forgot_bloc
 import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout_bloc';
 import { RegisterBloc } from '@/features/auth/presentation/bloc/register/register_bloc';
 import { RegulationsBloc } from '@/features/auth/presentation/bloc/regulations/regulations_bloc';
-import { registerRegisterHook } from '@/features/auth/presentation/pages/register_test_hook';
 import { GetTrainerIdUseCase } from '@/features/deep_link/domain/usecases/get_trainer_id_use_case';
 import { RemoveTrainerIdUseCase } from '@/features/deep_link/domain/usecases/remove_trainer_id_use_case';
 import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
 
 export class AuthInjector extends InjectorStep {
   protected register(): void {
-    registerRegisterHook();
+    // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
+    if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('@/features/auth/presentation/pages/register_test_hook') as typeof import('@/features/auth/presentation/pages/register_test_hook')).registerRegisterHook();
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
     // The first use of the shared client: this makes it, and with it the flavor's configuration.
     const client = sl.get(HttpClient, { instanceName: globalClientName });
 

@@ -28,8 +28,6 @@ import { EntriesListBloc } from '@/features/home/presentation/bloc/entries_list/
 import { ShareBloc } from '@/features/home/presentation/bloc/share/share_bloc';
 import { ShareDialogBloc } from '@/features/home/presentation/bloc/share_dialog/share_dialog_bloc';
 import { UploadProgressImageBloc } from '@/features/home/presentation/bloc/upload_progress_image/upload_progress_image_bloc';
-import { registerHomeTestHooks } from '@/features/home/presentation/home_test_hook';
-import { registerShareTestHooks } from '@/features/home/presentation/share_test_hook';
 import {
   PickImageFromCameraUseCase,
   PickImageFromFilesUseCase,
@@ -68,7 +66,12 @@ export class HomeInjector extends InjectorStep {
     sl.registerLazySingleton(ShareDataSource, () => new ShareDataSourceImpl());
     // Opened at its first use (an entry photo, an emptying), never at start-up.
     sl.registerLazySingleton(NetworkFileCache, () => new NetworkFileCacheImpl());
-    registerHomeTestHooks();
-    registerShareTestHooks();
+    // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
+    if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('@/features/home/presentation/home_test_hook') as typeof import('@/features/home/presentation/home_test_hook')).registerHomeTestHooks();
+      (require('@/features/home/presentation/share_test_hook') as typeof import('@/features/home/presentation/share_test_hook')).registerShareTestHooks();
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
   }
 }

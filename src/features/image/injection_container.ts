@@ -13,7 +13,6 @@ import {
   PickImageFromCameraUseCase,
   PickImageFromFilesUseCase,
 } from '@/features/image/domain/usecases/pick_image_use_cases';
-import { registerImagePickHook } from '@/features/image/presentation/image_pick_hook';
 
 /** The picking and re-encoding services; the photo holders are registered by the features that show them. */
 export class ImageInjector extends InjectorStep {
@@ -24,6 +23,11 @@ export class ImageInjector extends InjectorStep {
     sl.registerLazySingleton(PickImageFromFilesUseCase, () => new PickImageFromFilesUseCase(sl.get(ImagePickerRepository)));
     sl.registerLazySingleton(ImagePickerRepository, () => new ImagePickerRepositoryImpl(sl.get(ImagePickerDataSource)));
     sl.registerLazySingleton(ImagePickerDataSource, () => new ImagePickerDataSourceImpl(sl.get(ImagePicker)));
-    registerImagePickHook();
+    // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
+    if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('@/features/image/presentation/image_pick_hook') as typeof import('@/features/image/presentation/image_pick_hook')).registerImagePickHook();
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
   }
 }

@@ -34,7 +34,6 @@ import { AvailableLanguagesBloc } from '@/features/language/presentation/bloc/av
 import { ChangeLanguageBloc } from '@/features/language/presentation/bloc/change_language/change_language_bloc';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language_bloc';
 import { AppLanguageHolder } from '@/core/l10n/languages';
-import { registerLanguagePageHook } from '@/features/language/presentation/pages/language_page_hook';
 
 export class LanguageInjector extends InjectorStep {
   protected register(): void {
@@ -73,6 +72,11 @@ export class LanguageInjector extends InjectorStep {
     // Made now, so that it follows the session before the app root is built.
     const language = sl.get(LanguageBloc);
     sl.get(HttpClient, { instanceName: globalClientName }).interceptors.push(new LanguageInterceptor(language));
-    registerLanguagePageHook();
+    // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
+    if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('@/features/language/presentation/pages/language_page_hook') as typeof import('@/features/language/presentation/pages/language_page_hook')).registerLanguagePageHook();
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
   }
 }

@@ -19,7 +19,6 @@ import { TrainingControllerBloc } from '@/features/workout/presentation/bloc/tra
 import { WorkoutCategoriesBloc } from '@/features/workout/presentation/bloc/workout_categories/workout_categories_bloc';
 import { WorkoutMusicBloc } from '@/features/workout/presentation/bloc/workout_music/workout_music_bloc';
 import { WorkoutSetPageBloc } from '@/features/workout/presentation/bloc/workout_set_page/workout_set_page_bloc';
-import { registerWorkoutRunHook } from '@/features/workout/presentation/workout_run_test_hook';
 
 export class WorkoutInjector extends InjectorStep {
   protected register(): void {
@@ -44,6 +43,11 @@ export class WorkoutInjector extends InjectorStep {
     sl.registerLazySingleton(GetNextTrainingUseCase, () => new GetNextTrainingUseCase(sl.get(WorkoutRepository)));
     sl.registerLazySingleton(WorkoutRepository, () => new WorkoutRepositoryImpl(sl.get(WorkoutDataSource)));
     sl.registerLazySingleton(WorkoutDataSource, () => new WorkoutDataSourceImpl(sl.get(HttpClient, { instanceName: globalClientName })));
-    registerWorkoutRunHook();
+    // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
+    if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('@/features/workout/presentation/workout_run_test_hook') as typeof import('@/features/workout/presentation/workout_run_test_hook')).registerWorkoutRunHook();
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
   }
 }

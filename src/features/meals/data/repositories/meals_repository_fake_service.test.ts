@@ -5,6 +5,7 @@
 import { LocalConfig } from '@/app_config';
 import { createGlobalHttpClient } from '@/core/app/global_http_client';
 import { DateTime } from '@/core/util/date_time';
+import { fetchTransport } from '@/test_support/fetch_transport';
 import { MealType } from '@/features/meals/domain/entities/meal_type_enum';
 import type { MealDay } from '@/features/meals/domain/entities/meal_day';
 import { MealsDataSourceImpl } from '@/features/meals/data/datasources/meals_data_source';
@@ -24,7 +25,7 @@ beforeAll(() => {
 afterAll(() => fake.server.close());
 
 async function signedInRepository() {
-  const client = createGlobalHttpClient(new LocalConfig());
+  const client = createGlobalHttpClient(new LocalConfig(), fetchTransport);
   const signIn = await client.post<{ token: string }>('auth/login', { email: 'anna@velmora.test', pwd: SEED_PASSWORD });
   client.interceptors.push({
     onRequest: (options) => ({ ...options, headers: { ...options.headers, Authorization: `Bearer ${signIn.data.token}` } }),
