@@ -5,7 +5,7 @@ import { appScreens } from '@/app/app_screens';
 import { AppConfig } from '@/app_config';
 import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
 import { MyApp } from '@/app/my_app';
-import { preloadAppFonts, useAppFonts } from '@/core/app/use_app_fonts';
+import { preloadAppFonts } from '@/core/app/use_app_fonts';
 import { sl } from '@/core/di/service_locator';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
@@ -53,8 +53,6 @@ function themeFor(state: SwitchThemeState): CustomTheme {
 function RootView() {
   const [themeBloc] = useState(() => sl.get(SwitchThemeBloc));
   const theme = themeFor(useBlocState(themeBloc));
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
   return (
     <CustomThemeProvider theme={theme}>
       <MyApp />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -82,16 +82,23 @@ export function MyApp() {
     authenticationBloc.add(new AppStarted());
   }, [authenticationBloc, theme]);
 
+  // The same element until the theme changes, so a new language state redraws only what reads it.
+  const app = useMemo(
+    () =>
+      rateMyAppBuilder(
+        <View style={[styles.fill, { backgroundColor: theme.dataTheme.pageBackgroundColor }]}>
+          <AppNavigator home={<StartGradient />} title={appTitle} />
+          <FlushbarHost />
+          <DialogHost />
+        </View>,
+      ),
+    [theme],
+  );
+
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <LocalizationScope generation={languageState}>
-        {rateMyAppBuilder(
-          <View style={[styles.fill, { backgroundColor: theme.dataTheme.pageBackgroundColor }]}>
-            <AppNavigator home={<StartGradient />} title={appTitle} />
-            <FlushbarHost />
-            <DialogHost />
-          </View>,
-        )}
+        {app}
       </LocalizationScope>
     </SafeAreaProvider>
   );

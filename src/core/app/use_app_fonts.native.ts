@@ -2,7 +2,3 @@
 // app.config.ts), so they are there before the first frame: nothing to load at run time.
 
 export function preloadAppFonts(): void {}
-
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return [true, null];
-}

@@ -10,9 +10,10 @@ import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
-import { loadAsync, useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { montserratFileName } from '@/core/app/montserrat_faces';
+import { Log } from '@/core/util/logger';
 
 // The browser build loads the fonts when it starts; the phone builds carry them embedded
 // (use_app_fonts.native.ts).
@@ -33,14 +34,14 @@ export const appFonts: Readonly<Record<string, number>> = {
 };
 
 /**
- * Starts loading the app's fonts, so that they arrive while start-up registers its services;
- * a failure shows where the root waits for them.
+ * Hands the app's faces to the browser, which starts downloading them at once. Text set in a
+ * face that is still on its way waits for it (for a short while, then draws in a fallback), as
+ * with `@font-face` rules, so the root does not wait for the files.
  */
 export function preloadAppFonts(): void {
-  loadAsync(appFonts).catch(() => undefined);
-}
-
-/** Loads the app's fonts; the root waits for `loaded` (or an error) before drawing text. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(appFonts);
+  for (const [family, asset] of Object.entries(appFonts)) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);
+    document.fonts.add(face);
+    face.load().catch((error: unknown) => Log.w(`The font ${family} could not be loaded`, error));
+  }
 }
