@@ -27,15 +27,15 @@ config.cacheVersion = [
   `fake-service-web=${fakeServiceWanted('web')}`,
 ].join('\n');
 
-// A module runs when something of it is first used, not all of them at start: start-up
-// evaluates only what the first screen needs. Top-level code of a module therefore must not be
-// relied on to run at start (register hooks and the like from a feature's injector).
 // Expo's default "live bindings" import transform wraps each default import (every
 // react-native-web component is one) in a helper call at the top of the module, which inline
 // requires cannot defer: a module then evaluated every component it names. The plain transform
 // leaves those imports to be required where they are first used.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 
+// A module runs when something of it is first used, not all of them at start: start-up
+// evaluates only what the first screen needs. Top-level code of a module therefore must not be
+// relied on to run at start (register hooks and the like from a feature's injector).
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
