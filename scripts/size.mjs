@@ -1,4 +1,5 @@
-// Size of the bundles: raw and gzip bytes of the web JavaScript and the ten packages that take
+// Size of the bundles: raw and gzip bytes of the web JavaScript (all of it, and the files the page
+// loads at start, before any screen fetches its own), the ten packages that take
 // the most of it (read from the export's source map), and the raw bytes of the Android Hermes
 // bytecode. With --budget it fails when a bundle is over the budget in package.json
 // ("sizeBudget"), which `npm test` enforces.
@@ -97,13 +98,27 @@ function packageOf(sourcePath) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+// The files the page itself loads, before any screen fetches its own.
+const startFiles = new Set(
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].split('/').pop()),
+);
+const atStart = bundles.filter((bundle) => startFiles.has(bundle));
+if (atStart.length === 0) throw new Error(`index.html of ${dist} loads none of the bundles`);
+
 const byPackage = new Map();
 let raw = 0;
 let gzip = 0;
+let startRaw = 0;
+let startGzip = 0;
 for (const bundle of bundles) {
   const code = readFileSync(join(jsDir, bundle), 'utf8');
+  const compressed = gzipSync(code).length;
   raw += Buffer.byteLength(code);
-  gzip += gzipSync(code).length;
+  gzip += compressed;
+  if (startFiles.has(bundle)) {
+    startRaw += Buffer.byteLength(code);
+    startGzip += compressed;
+  }
   let map;
   try {
     map = JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8'));
@@ -124,6 +139,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const files = (count) => `${count} file${count > 1 ? 's' : ''}`;
 console.log(`${'bundle'.padEnd(24)}${'raw'.padStart(12)}${'gzip'.padStart(12)}  files`);
 console.log(`${'web JavaScript'.padEnd(24)}${kb(raw).padStart(12)}${kb(gzip).padStart(12)}  ${files(bundles.length)}`);
+console.log(`${'  loaded at start'.padEnd(24)}${kb(startRaw).padStart(12)}${kb(startGzip).padStart(12)}  ${files(atStart.length)}`);
 console.log(`${'Android Hermes bytecode'.padEnd(24)}${kb(androidRaw).padStart(12)}${''.padStart(12)}  ${files(hbcFiles.length)}`);
 if (byPackage.size > 0) {
   console.log('largest packages of the web JavaScript (raw bytes, from the source map):');
@@ -141,6 +157,7 @@ if (values.budget) {
   const over = [
     ['The web JavaScript', 'raw', raw, sizeBudget.webJsRawBytes],
     ['The web JavaScript', 'gzip', gzip, sizeBudget.webJsGzipBytes],
+    ['The web JavaScript loaded at start', 'gzip', startGzip, sizeBudget.webStartJsGzipBytes],
     ['The Android Hermes bytecode', 'raw', androidRaw, sizeBudget.androidHbcRawBytes],
   ].filter(([, , bytes, limit]) => !(bytes <= limit));
   for (const [what, kind, bytes, limit] of over) {
@@ -148,6 +165,7 @@ if (values.budget) {
   }
   if (over.length > 0) process.exit(1);
   console.log(
-    `within the budget: web ${kb(sizeBudget.webJsRawBytes)} raw, ${kb(sizeBudget.webJsGzipBytes)} gzip; Android ${kb(sizeBudget.androidHbcRawBytes)} raw`,
+    `within the budget: web ${kb(sizeBudget.webJsRawBytes)} raw, ${kb(sizeBudget.webJsGzipBytes)} gzip, ` +
+      `${kb(sizeBudget.webStartJsGzipBytes)} gzip at start; Android ${kb(sizeBudget.androidHbcRawBytes)} raw`,
   );
 }

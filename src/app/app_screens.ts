@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required on its first visit */
-import { firstVisit } from '@/app/first_visit_screen';
+import { firstVisit } from '@/core/app/first_visit_screen';
 import type { ScreenTable } from '@/core/app/screen_params';
 
 /**

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { CustomNavigator } from '@/core/app/custom_navigator';
 import { CustomTheme } from '@/core/app/custom_theme';
+import { firstVisit } from '@/core/app/first_visit_screen';
 import { closeKeyboard } from '@/core/app/focus_helper';
 import { m16RegularWhiteColorTextStyle, m24BlackWhiteColorTextStyle, m13RegularWhiteColorTextStyle } from '@/core/app/styles';
 import { sl } from '@/core/di/service_locator';
@@ -23,7 +24,6 @@ import { LoginManager, LoginType } from '@/features/auth/presentation/bloc/login
 import { LoginWithCredentialsEvent } from '@/features/auth/presentation/bloc/login/login_event';
 import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password_eye_button';
 import { InitialPathBloc } from '@/features/initial_path_feature/presentation/bloc/initial_path_bloc';
-import { InitialPathPage } from '@/features/initial_path_feature/presentation/pages/initial_path_page';
 
 const signInButtonColor = '#FA5962';
 
@@ -119,9 +119,20 @@ export function LoginScreen() {
   );
 }
 
+// Fetched when the "register" link is first followed, not with the sign-in screen.
+const questionnairePage = firstVisit(() =>
+  process.env.NODE_ENV === 'test'
+    ? /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+      (require('@/features/initial_path_feature/presentation/pages/initial_path_page') as typeof import('@/features/initial_path_feature/presentation/pages/initial_path_page')).InitialPathPage
+    : import('@/features/initial_path_feature/presentation/pages/initial_path_page').then((pages) => pages.InitialPathPage),
+);
+
 /** The questionnaire the "register" link opens, each time with a new questionnaire holder. */
 export const screenFactoriesForLogin = {
-  questionnaire: () => <InitialPathPage bloc={sl.get(InitialPathBloc)} />,
+  questionnaire: () => {
+    const InitialPathPage = questionnairePage.getComponent();
+    return <InitialPathPage bloc={sl.get(InitialPathBloc)} />;
+  },
 };
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { firstVisit } from '@/app/first_visit_screen';
+import { firstVisit } from '@/core/app/first_visit_screen';
 
 const drawn = jest.fn();
 function Journal({ count }: { count: number }) {
