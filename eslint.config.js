@@ -6,6 +6,10 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const restrictedPaths = [
   { name: 'rxjs', message: "Import from '@/core/util/rx': the package's index puts all of RxJS into the bundle." },
+  {
+    name: 'react-native-svg',
+    message: "Import from '@/core/presentation/widgets/svg': the package's index also brings its XML and CSS parsers and every element.",
+  },
 ];
 
 const noAppLayer = { group: ['@/app/*'], message: 'Only src/main.tsx imports the app layer.' };

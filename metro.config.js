@@ -44,7 +44,14 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
+// Modules a package requires only behind `__DEV__` in a way the release transform does not
+// fold away (a return on `!__DEV__` before the require): expo-sqlite's dev-tools client asks
+// for `expo/devtools`. A release bundle (Metro's `dev` off, `__DEV__` false) never runs those
+// requires, so there they resolve to an empty module.
+const developmentOnlyModules = new Set(['expo/devtools']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && developmentOnlyModules.has(moduleName)) return { type: 'empty' };
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   if (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/core/presentation/widgets/svg';
 
 import { CustomTheme } from '@/core/app/custom_theme';
 

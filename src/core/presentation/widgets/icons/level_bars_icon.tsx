@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/core/presentation/widgets/svg';
 
 import type { SvgIconProps } from '@/core/presentation/widgets/icons/svg_icon';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Svg, Text as SvgText } from '@/core/presentation/widgets/svg';
 
 const bodyColor = '#E2EAFE';
 const outlineColor = '#B7C4E8';

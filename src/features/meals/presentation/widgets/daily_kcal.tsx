@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/core/presentation/widgets/svg';
 
 import { decimalZeroFormat } from '@/core/app/double_extension';
 import { m12LightWhiteColorTextStyle, m12RegularWhiteColorTextStyle, m16ExtraBoldWhiteColorTextStyle } from '@/core/app/styles';

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path, Svg } from '@/core/presentation/widgets/svg';
 
 import type { SvgIconProps } from '@/core/presentation/widgets/icons/svg_icon';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '@/core/presentation/widgets/svg';
 
 import type { BuiltInPicture } from '@/core/presentation/widgets/pictures/built_in_picture';
 

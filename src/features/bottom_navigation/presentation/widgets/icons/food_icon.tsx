@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/presentation/widgets/svg';
 
 import type { SvgIconProps } from '@/core/presentation/widgets/icons/svg_icon';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/core/presentation/widgets/svg';
 
 import { whiteColor } from '@/core/app/colors';
 import type { SvgIconProps } from '@/core/presentation/widgets/icons/svg_icon';

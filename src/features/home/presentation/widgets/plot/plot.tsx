@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Polyline } from 'react-native-svg';
+import { Circle, Line, Polyline, Svg } from '@/core/presentation/widgets/svg';
 
 import { blackColor, grey001Color } from '@/core/app/colors';
 import { CustomTheme } from '@/core/app/custom_theme';

@@ -1,4 +1,4 @@
-import Svg, { Ellipse } from 'react-native-svg';
+import { Ellipse, Svg } from '@/core/presentation/widgets/svg';
 
 import { whiteColor } from '@/core/app/colors';
 import type { SvgIconProps } from '@/core/presentation/widgets/icons/svg_icon';
