@@ -5,7 +5,7 @@ import { appScreens } from '@/app/app_screens';
 import { AppConfig } from '@/app_config';
 import { CustomTheme, CustomThemeProvider } from '@/core/app/custom_theme';
 import { MyApp } from '@/app/my_app';
-import { preloadAppFonts } from '@/core/app/use_app_fonts';
+import { addAppFonts } from '@/core/app/use_app_fonts';
 import { sl } from '@/core/di/service_locator';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
 import { SwitchThemeBloc } from '@/features/switch_theme/presentation/bloc/switch_theme_bloc';
@@ -23,7 +23,7 @@ import { InjectionContainer } from '@/injection_container';
  * entry file); a failure in the first three steps stops start-up before the root is shown.
  */
 export async function main(): Promise<void> {
-  preloadAppFonts();
+  addAppFonts();
   await initializeFirebaseApp();
   await new InjectionContainer().init();
   recordUiErrorsToCrashReporting();

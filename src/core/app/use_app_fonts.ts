@@ -15,7 +15,7 @@ import { Asset } from 'expo-asset';
 import { montserratFileName } from '@/core/app/montserrat_faces';
 import { Log } from '@/core/util/logger';
 
-// The browser build loads the fonts when it starts; the phone builds carry them embedded
+// The browser build fetches the fonts as text uses them; the phone builds carry them embedded
 // (use_app_fonts.native.ts).
 
 /** The Montserrat faces the text styles draw with, keyed by the family name they use on the web. */
@@ -34,14 +34,16 @@ export const appFonts: Readonly<Record<string, number>> = {
 };
 
 /**
- * Hands the app's faces to the browser, which starts downloading them at once. Text set in a
- * face that is still on its way waits for it (for a short while, then draws in a fallback), as
- * with `@font-face` rules, so the root does not wait for the files.
+ * Hands the app's faces to the browser, as `@font-face` rules would: each file is fetched when
+ * text first uses its face, so start-up fetches only the faces the first screen draws with, not
+ * all eleven. Text set in a face that is still on its way waits for it (for a short while, then
+ * draws in a fallback), so the root does not wait for the files.
  */
-export function preloadAppFonts(): void {
+export function addAppFonts(): void {
   for (const [family, asset] of Object.entries(appFonts)) {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);
     document.fonts.add(face);
-    face.load().catch((error: unknown) => Log.w(`The font ${family} could not be loaded`, error));
+    // Watching `loaded` does not start the fetch.
+    face.loaded.catch((error: unknown) => Log.w(`The font ${family} could not be loaded`, error));
   }
 }
