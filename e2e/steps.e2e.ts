@@ -74,8 +74,19 @@ test('without access the card offers LOAD STEPS; after OKAY it shows the day aga
   expect(sent.week.stepsToday).toBe(8000);
   expect(Object.values(sent.week).every(Number.isInteger)).toBe(true);
 
-  // Idle on the tab: nothing more is asked.
-  const seen = (await requests(page)).length;
+  // Idle on the tab once the day it loads after the upload has come: nothing more is asked.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await requests(page)).length;
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
   await page.waitForTimeout(5000);
   expect(await requests(page)).toHaveLength(seen);
   expect(await uploads(page)).toHaveLength(1);
