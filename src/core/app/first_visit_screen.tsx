@@ -3,10 +3,11 @@ import { ComponentType, useEffect, useState } from 'react';
 type Loaded<Props> = ComponentType<Props> | Promise<ComponentType<Props>>;
 
 /**
- * A screen whose module is fetched on its first visit (a table entry, or a page a screen opens): the browser build
- * keeps each such module in a file of its own, outside the start-up bundle. Until it has come,
- * the screen is drawn empty; the screen itself is drawn once, when its module is there. A loader
- * that has the module at hand (as in unit tests, which have no split files) draws it at once.
+ * A screen whose module is fetched on its first visit (a table entry, or a page a screen opens):
+ * the browser build keeps each such module in a file of its own, outside the start-up bundle.
+ * Until it has come, the screen is drawn empty; the screen itself is drawn once, when its module
+ * is there. A loader that has the module at hand (as in unit tests, which have no split files)
+ * draws it at once.
  */
 export function firstVisit<Props>(load: () => Loaded<Props>): { getComponent: () => ComponentType<Props> } {
   // Some screens take no props; the component gets whatever the navigator hands over.
