@@ -2,8 +2,9 @@
 // flavor, no fake service) for the web, Android and iOS, the three at once, without --clear.
 // Checks that the release web bundle follows the fake-service one in what its own settings ask
 // for (the production flavor, no fake service, no test hooks), that both phone bundles build
-// and carry neither the fake service nor the test hooks, that each bundle holds its own flavor's
-// API host and no other, and then the sizes against the budget.
+// and carry neither the fake service nor the test hooks, that no bundle but the fake-service one
+// holds the in-process push platform (whose made-up token would reach the real service), that
+// each bundle holds its own flavor's API host and no other, and then the sizes against the budget.
 //
 //   node scripts/check_build.mjs [--fake DIR]
 //
@@ -39,6 +40,7 @@ function settingsOf(code) {
   return {
     fakeService: code.includes('mockServiceWorker'),
     testHooks: code.includes('__velmoraTest'),
+    pushStandIn: code.includes('in-process-push-token'),
     apiHosts: Object.entries(apiHosts)
       .filter(([, host]) => code.includes(host))
       .map(([flavor]) => flavor),
@@ -71,12 +73,12 @@ try {
 }
 console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s`);
 
-const releaseSettings = { fakeService: false, testHooks: false, apiHosts: ['production'] };
+const releaseSettings = { fakeService: false, testHooks: false, pushStandIn: false, apiHosts: ['production'] };
 const checks = [
   [
     'the fake-service web build',
     webSettingsOf(bundleOf(fake, 'web')),
-    { flavor: 'local', fakeService: true, testHooks: true, apiHosts: ['local'] },
+    { flavor: 'local', fakeService: true, testHooks: true, pushStandIn: true, apiHosts: ['local'] },
   ],
   ['the release web build after it', webSettingsOf(bundleOf(release, 'web')), { flavor: 'production', ...releaseSettings }],
   ['the Android bundle', settingsOf(bundleOf(phone('android'), 'android')), releaseSettings],
