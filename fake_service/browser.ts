@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 
 import { LocalConfig } from '@/app_config';
+import { InProcessPushMessaging } from '@/core/platform/in_process_push_messaging';
 import { installMediaPlayers } from '@/core/platform/media_players';
+import { installPushMessaging } from '@/core/platform/messaging';
 
 import { createFakeServiceControl } from './control';
 import { FaultRegistry } from './faults';
@@ -30,6 +32,12 @@ export async function startFakeServiceIfEnabled(): Promise<void> {
   window.addEventListener('pagehide', () =>
     sessionStorage.setItem(SAVED_STATE_KEY, JSON.stringify(state.snapshot())),
   );
+
+  // The browser has no push platform: tests drive an in-process one, there before the app asks
+  // for it, so that a launch message can be handed over first.
+  const push = new InProcessPushMessaging();
+  installPushMessaging(push);
+  globalThis.__velmoraMessaging = push;
 
   const faults = new FaultRegistry();
   for (const rule of window.__fakeServicePreset?.faults ?? []) faults.add(rule);

@@ -67,7 +67,7 @@ export function createFakeServiceControl(
   };
 }
 
-// The app's in-process push platform registers itself globally as soon as the app loads.
+// The fake service puts the in-process push platform in place when it starts.
 function pushPlatform() {
   const hook = globalThis.__velmoraMessaging;
   if (!hook) throw new Error('The app has no in-process push platform');

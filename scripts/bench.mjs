@@ -1,7 +1,8 @@
 // Start-up against a blank Expo app, in one run: the app and the blank app (one text, "HELLO!",
 // built from this project's own packages) are loaded alternately in fresh headless Chromium
-// contexts, and the time from navigation to a first text is taken for each. Machines are noisy,
-// so only the ratios count (the blank app against itself gives about 0.9 to 1.1).
+// contexts, and the time from navigation to the first animation frame that shows a text is taken
+// for each, by the page itself. Machines are noisy, so only the ratios count (the blank app
+// against itself gives about 0.9 to 1.1).
 //
 //   node scripts/bench.mjs [--pairs 15] [--dist DIR] [--fake-dist DIR]
 //
@@ -100,7 +101,35 @@ async function signedInStorage() {
   return storage;
 }
 
-/** Milliseconds from navigation until `target(page)` is visible. */
+/**
+ * Runs in the page before its own scripts: checks at every animation frame whether the target
+ * is shown and keeps the time of the first frame that shows it, in ms since navigation started,
+ * as the promise `window.__benchShown`. The target is a text (the whole of a text node) or a test
+ * id, visible either way. The check needs no round trip to the page, so the time is that of the
+ * frame itself, not of a later look from outside.
+ */
+function watchFirstFrame({ text, testId }) {
+  if (window !== window.top) return;
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const textShown = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() === text && node.parentElement && visible(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const elementShown = () => [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(visible);
+  const shown = () => document.body !== null && (text === undefined ? elementShown() : textShown());
+  window.__benchShown = new Promise((done) => {
+    const check = () => (shown() ? done(performance.now()) : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+}
+
+/** Milliseconds from navigation to the first frame that shows the target. */
 async function once(server, target, storage) {
   const { context, page } = await freshPage(server);
   if (storage) {
@@ -109,16 +138,22 @@ async function once(server, target, storage) {
       for (const [key, value] of local) localStorage.setItem(key, value);
     }, storage);
   }
-  const start = Date.now();
+  await context.addInitScript(watchFirstFrame, target);
   await page.goto(`${origin(server)}/`);
-  await target(page).first().waitFor({ state: 'visible', timeout: 30000 });
-  const ms = Date.now() - start;
-  await context.close();
-  return ms;
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${JSON.stringify(target)} was not shown within 30 s`)), 30000);
+  });
+  try {
+    return Math.round(await Promise.race([page.evaluate(() => window.__benchShown), timeout]));
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
 }
 
-const hello = (page) => page.getByText('HELLO!', { exact: true });
-const firstCard = (page) => page.getByTestId('plot-card-content');
+const hello = { text: 'HELLO!' };
+const firstCard = { testId: 'plot-card-content' };
 const storage = await signedInStorage();
 const measures = [
   ['sign-in text, no fake service', app, hello, undefined],

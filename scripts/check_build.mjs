@@ -2,7 +2,9 @@
 // flavor, no fake service) for the web, Android and iOS, the three at once, without --clear.
 // Checks that the release web bundle follows the fake-service one in what its own settings ask
 // for (the production flavor, no fake service, no test hooks), that both phone bundles build
-// and carry neither the fake service nor the test hooks, and then the sizes against the budget.
+// and carry neither the fake service nor the test hooks, that no bundle but the fake-service one
+// holds the in-process push platform (whose made-up token would reach the real service), that
+// each bundle holds its own flavor's API host and no other, and then the sizes against the budget.
 //
 //   node scripts/check_build.mjs [--fake DIR]
 //
@@ -27,11 +29,21 @@ function bundleOf(dist, platform) {
   return files.map((file) => readFileSync(join(dir, file), 'latin1')).join('\n');
 }
 
+// The API host of each flavor, read from where the app keeps them (`=== 'flavor' ? 'host'`).
+const apiHosts = Object.fromEntries(
+  [...readFileSync('src/app_config.ts', 'utf8').matchAll(/=== '([a-z]+)'\s*\?\s*'([^']+)'/g)].map(([, flavor, host]) => [flavor, host]),
+);
+if (Object.keys(apiHosts).length !== 4) throw new Error(`Expected four API hosts in src/app_config.ts, found ${JSON.stringify(apiHosts)}`);
+
 /** What a bundle was built with, as far as the bundle itself shows it. */
 function settingsOf(code) {
   return {
     fakeService: code.includes('mockServiceWorker'),
     testHooks: code.includes('__velmoraTest'),
+    pushStandIn: code.includes('in-process-push-token'),
+    apiHosts: Object.entries(apiHosts)
+      .filter(([, host]) => code.includes(host))
+      .map(([flavor]) => flavor),
   };
 }
 
@@ -61,9 +73,13 @@ try {
 }
 console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s`);
 
-const releaseSettings = { fakeService: false, testHooks: false };
+const releaseSettings = { fakeService: false, testHooks: false, pushStandIn: false, apiHosts: ['production'] };
 const checks = [
-  ['the fake-service web build', webSettingsOf(bundleOf(fake, 'web')), { flavor: 'local', fakeService: true, testHooks: true }],
+  [
+    'the fake-service web build',
+    webSettingsOf(bundleOf(fake, 'web')),
+    { flavor: 'local', fakeService: true, testHooks: true, pushStandIn: true, apiHosts: ['local'] },
+  ],
   ['the release web build after it', webSettingsOf(bundleOf(release, 'web')), { flavor: 'production', ...releaseSettings }],
   ['the Android bundle', settingsOf(bundleOf(phone('android'), 'android')), releaseSettings],
   ['the iOS bundle', settingsOf(bundleOf(phone('ios'), 'ios')), releaseSettings],

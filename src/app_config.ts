@@ -66,19 +66,36 @@ function debugFlavor(modeLine: string, config: AppConfig): AppConfig {
   return config;
 }
 
+// Each host is written under a test of the build's own flavor. A release bundle has
+// EXPO_PUBLIC_FLAVOR inlined and the minifier folds the tests, so it carries its own flavor's
+// host and none of the others: a production bundle knows neither the emulator address nor the
+// development and staging hosts, and cannot make their configurations.
+
 /** The developer's machine as the Android emulator reaches it. */
 export class LocalConfig extends AppConfig {
-  readonly api = '10.0.2.2:3000';
+  readonly api = (process.env.EXPO_PUBLIC_FLAVOR ?? 'local') === 'local' ? '10.0.2.2:3000' : notInThisBuild(Configs.local);
 }
 
 export class DevConfig extends AppConfig {
-  readonly api = 'api.dev.velmora.com';
+  readonly api = process.env.EXPO_PUBLIC_FLAVOR === 'development' ? 'api.dev.velmora.com' : notInThisBuild(Configs.development);
 }
 
 export class StagingConfig extends AppConfig {
-  readonly api = 'api.staging.velmora.com';
+  readonly api = process.env.EXPO_PUBLIC_FLAVOR === 'staging' ? 'api.staging.velmora.com' : notInThisBuild(Configs.staging);
 }
 
 export class ProdConfig extends AppConfig {
-  readonly api = 'api.velmora.com';
+  readonly api = process.env.EXPO_PUBLIC_FLAVOR === 'production' ? 'api.velmora.com' : notInThisBuild(Configs.production);
+}
+
+/** Another flavor's configuration was asked for: this build does not carry its host. */
+export class OtherFlavorError extends Error {
+  constructor(flavor: Configs) {
+    super(`A ${buildFlavorName()} build has no ${flavor} configuration`);
+    this.name = 'OtherFlavorError';
+  }
+}
+
+function notInThisBuild(flavor: Configs): never {
+  throw new OtherFlavorError(flavor);
 }

@@ -3,7 +3,7 @@ import { type PushMessage, PushMessaging } from '@/core/platform/push_messaging'
 /** How a delivered message reaches the app. */
 export type PushDeliveryKind = 'foreground' | 'background' | 'launch';
 
-/** What the browser build offers a test through `globalThis.__velmoraMessaging`. */
+/** What the fake-service build offers a test through `globalThis.__velmoraMessaging`. */
 export interface PushMessagingHook {
   /**
    * Delivers a message: received in the foreground, opened from the background, or the one
@@ -23,7 +23,7 @@ declare global {
 
 type Listener<T> = (value: T) => void;
 
-/** The push platform inside the process, for the browser build and tests. */
+/** The push platform inside the process, for the fake-service build and tests. */
 export class InProcessPushMessaging extends PushMessaging implements PushMessagingHook {
   private token: string;
   private granted = true;

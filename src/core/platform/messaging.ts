@@ -1,12 +1,41 @@
-import { InProcessPushMessaging } from '@/core/platform/in_process_push_messaging';
-import type { PushMessaging } from '@/core/platform/push_messaging';
+import { type PushMessage, PushMessaging } from '@/core/platform/push_messaging';
 
-// The browser has no push platform: one in-process stand-in serves the whole page. The build
-// with the fake service makes it reachable from the start, so that a test can hand over the
-// launch message before the app asks for it.
-const shared = new InProcessPushMessaging();
-if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') globalThis.__velmoraMessaging = shared;
+/** The browser has no push platform: it issues no token and delivers no message. */
+class NoPushMessaging extends PushMessaging {
+  async getToken(): Promise<string | null> {
+    throw new Error('The browser has no push platform');
+  }
+
+  onTokenRefresh(): () => void {
+    return () => {};
+  }
+
+  async requestPermission(): Promise<boolean | undefined> {
+    return undefined;
+  }
+
+  onForegroundMessage(): () => void {
+    return () => {};
+  }
+
+  onMessageOpenedApp(): () => void {
+    return () => {};
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  setBackgroundMessageHandler(): void {}
+}
+
+let installed: PushMessaging | undefined;
+
+/** Puts a push platform in the browser's place (the fake service's build installs a stand-in). */
+export function installPushMessaging(messaging: PushMessaging | undefined): void {
+  installed = messaging;
+}
 
 export function createPushMessaging(): PushMessaging {
-  return shared;
+  return installed ?? new NoPushMessaging();
 }

@@ -25,7 +25,7 @@ import { InitialNotificationState } from '@/features/feature_notifications/prese
 import { SwitchThemeInjector } from '@/features/switch_theme/injection_container';
 import { Injector } from '@/injection_container';
 
-// The phone's push platform has no native side under Jest: the browser build's stand-in serves.
+// The phone's push platform has no native side under Jest: the browser's module serves.
 jest.mock('@/core/platform/messaging', () => jest.requireActual('@/core/platform/messaging.ts'));
 
 describe('NotificationInjector', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { AppConfig, LocalConfig, ProdConfig } from '@/app_config';
+import { AppConfig, LocalConfig } from '@/app_config';
 import { sl } from '@/core/di/service_locator';
 import { DefaultSettingsFailure, type Failure } from '@/core/error/failures';
 import { TokenResponse } from '@/features/auth/domain/entities/token_response';
@@ -76,7 +76,7 @@ describe('authorizedImageSource', () => {
     ['https://api.velmora.com./user/avatar', false],
     ['https://api.velmora.com.cdn.example/user/avatar', false],
   ])('compares with the production host by its origin: %s carries the token: %p', (url, carries) => {
-    expect(authorizedImageSource(url, 't', new ProdConfig().baseUrl).headers !== undefined).toBe(carries);
+    expect(authorizedImageSource(url, 't', 'https://api.velmora.com/').headers !== undefined).toBe(carries);
   });
 });
 

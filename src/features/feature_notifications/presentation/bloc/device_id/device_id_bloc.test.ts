@@ -1,6 +1,7 @@
 import { LocalConfig } from '@/app_config';
 import { HttpClient } from '@/core/app/http_client';
 import { InProcessPushMessaging } from '@/core/platform/in_process_push_messaging';
+import type { PushMessaging } from '@/core/platform/push_messaging';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
 import { Log } from '@/core/util/logger';
 import { FirebaseMessagingDataSource } from '@/features/feature_notifications/data/datasources/messaging_data_source';
@@ -20,9 +21,16 @@ import { fakeTransport } from '@/test_support/fake_transport';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The browser's own module, not the phone's that Jest resolves by default.
+const browserMessaging: typeof import('@/core/platform/messaging') = jest.requireActual('@/core/platform/messaging.ts');
+
 function setUp(granted: boolean) {
   const platform = new InProcessPushMessaging('tok-1');
   platform.setPermission(granted);
+  return { platform, ...setUpWith(platform) };
+}
+
+function setUpWith(platform: PushMessaging) {
   const messaging = new MessagingRepositoryImpl(new FirebaseMessagingDataSource(new LocalConfig(), platform));
   const permissions = new RequestNotificationPermissionsUseCase(messaging);
   const { transport, sent } = fakeTransport(() => ({ body: {} }));
@@ -39,7 +47,7 @@ function setUp(granted: boolean) {
   const lines: string[] = [];
   Log.plant((_level, line) => lines.push(line));
   const sentTokens = () => sent.map((request) => (request.data as { devicePushId: string }).devicePushId);
-  return { platform, bloc, lines, sentTokens };
+  return { bloc, lines, sentTokens };
 }
 
 afterEach(() => Log.uprootAll());
@@ -57,6 +65,24 @@ describe('DeviceIdBloc', () => {
     expect(sentTokens()).toEqual(tokens);
     expect(lines).toEqual(tokens.map((token) => `Device Id - ${token}`));
     expect(bloc.lastToken?.deviceId).toBe(tokens.at(-1));
+  });
+
+  it('sends nothing in a browser build without the fake service, which has no push platform', async () => {
+    const { bloc, lines, sentTokens } = setUpWith(browserMessaging.createPushMessaging());
+    bloc.add(new InitializeDeviceIdEvent());
+    await flush();
+    expect(sentTokens()).toEqual([]);
+    expect(lines).toEqual([]);
+    expect(bloc.lastToken).toBeUndefined();
+  });
+
+  it('sends the in-process token where the fake service has put its stand-in in place', async () => {
+    browserMessaging.installPushMessaging(new InProcessPushMessaging('tok-9'));
+    const { bloc, sentTokens } = setUpWith(browserMessaging.createPushMessaging());
+    bloc.add(new InitializeDeviceIdEvent());
+    await flush();
+    expect(sentTokens()).toEqual(['tok-9']);
+    browserMessaging.installPushMessaging(undefined);
   });
 
   it('stops following new tokens once closed', async () => {
