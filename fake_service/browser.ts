@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 
 import { LocalConfig } from '@/app_config';
+import { InProcessPushMessaging } from '@/core/platform/in_process_push_messaging';
 import { installMediaPlayers } from '@/core/platform/media_players';
+import { installPushMessaging } from '@/core/platform/messaging';
 
 import { createFakeServiceControl } from './control';
 import { FaultRegistry } from './faults';
@@ -33,9 +35,13 @@ export async function startFakeServiceIfEnabled(): Promise<void> {
 
   const faults = new FaultRegistry();
   for (const rule of window.__fakeServicePreset?.faults ?? []) faults.add(rule);
-  window.__fakeService = createFakeServiceControl(state, faults);
+  // The app's push platform is the stand-in made here, in place before the app starts, so that
+  // it holds the launch message until the app asks for it.
+  const push = new InProcessPushMessaging();
+  installPushMessaging(push);
+  window.__fakeService = createFakeServiceControl(state, faults, push);
   const launchPush = window.__fakeServicePreset?.launchPush;
-  if (launchPush) window.__fakeService.deliverPush(launchPush, 'launch');
+  if (launchPush) push.deliver(launchPush, 'launch');
 
   // Clips and music play through stand-ins that fetch nothing.
   const players = new FakeMediaPlayers();

@@ -1,12 +1,18 @@
 import { InProcessPushMessaging } from '@/core/platform/in_process_push_messaging';
 import type { PushMessaging } from '@/core/platform/push_messaging';
 
-// The browser has no push platform: one in-process stand-in serves the whole page. The build
-// with the fake service makes it reachable from the start, so that a test can hand over the
-// launch message before the app asks for it.
-const shared = new InProcessPushMessaging();
-if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') globalThis.__velmoraMessaging = shared;
+let installed: PushMessaging | undefined;
 
+/**
+ * Puts the page's push platform in place before the app asks for it: the fake service's build
+ * installs the stand-in that its tests drive, launch message included, before the app starts.
+ */
+export function installPushMessaging(messaging: PushMessaging): void {
+  installed = messaging;
+}
+
+/** The browser has no push platform: one in-process stand-in serves the whole page. */
 export function createPushMessaging(): PushMessaging {
-  return shared;
+  installed ??= new InProcessPushMessaging();
+  return installed;
 }
