@@ -33,17 +33,15 @@ export async function startFakeServiceIfEnabled(): Promise<void> {
     sessionStorage.setItem(SAVED_STATE_KEY, JSON.stringify(state.snapshot())),
   );
 
-  // The browser has no push platform: tests drive an in-process one, there before the app asks
-  // for it, so that a launch message can be handed over first.
-  const push = new InProcessPushMessaging();
-  installPushMessaging(push);
-  globalThis.__velmoraMessaging = push;
-
   const faults = new FaultRegistry();
   for (const rule of window.__fakeServicePreset?.faults ?? []) faults.add(rule);
-  window.__fakeService = createFakeServiceControl(state, faults);
+  // The app's push platform is the stand-in made here, in place before the app starts, so that
+  // it holds the launch message until the app asks for it.
+  const push = new InProcessPushMessaging();
+  installPushMessaging(push);
+  window.__fakeService = createFakeServiceControl(state, faults, push);
   const launchPush = window.__fakeServicePreset?.launchPush;
-  if (launchPush) window.__fakeService.deliverPush(launchPush, 'launch');
+  if (launchPush) push.deliver(launchPush, 'launch');
 
   // Clips and music play through stand-ins that fetch nothing.
   const players = new FakeMediaPlayers();

@@ -1,4 +1,4 @@
-import type { PushDeliveryKind } from '@/core/platform/in_process_push_messaging';
+import type { PushDeliveryKind, PushMessagingHook } from '@/core/platform/in_process_push_messaging';
 import type { PushMessage } from '@/core/platform/push_messaging';
 
 import type { FaultRegistry, FaultRule } from './faults';
@@ -45,10 +45,16 @@ declare global {
   }
 }
 
+/** `push`: the push platform the app uses, where there is an app (the browser build). */
 export function createFakeServiceControl(
   state: FakeServiceState,
   faults: FaultRegistry,
+  push?: PushMessagingHook,
 ): FakeServiceControl {
+  const pushPlatform = () => {
+    if (!push) throw new Error('This fake service serves no app with a push platform');
+    return push;
+  };
   return {
     reset: () => {
       state.reset();
@@ -65,11 +71,4 @@ export function createFakeServiceControl(
     refreshPushToken: (token) => pushPlatform().refreshToken(token),
     setPushPermission: (granted) => pushPlatform().setPermission(granted),
   };
-}
-
-// The fake service puts the in-process push platform in place when it starts.
-function pushPlatform() {
-  const hook = globalThis.__velmoraMessaging;
-  if (!hook) throw new Error('The app has no in-process push platform');
-  return hook;
 }

@@ -3,7 +3,7 @@ import { type PushMessage, PushMessaging } from '@/core/platform/push_messaging'
 /** How a delivered message reaches the app. */
 export type PushDeliveryKind = 'foreground' | 'background' | 'launch';
 
-/** What the fake-service build offers a test through `globalThis.__velmoraMessaging`. */
+/** What a test can do with the push platform: the fake service's browser build hands it on through `window.__fakeService`. */
 export interface PushMessagingHook {
   /**
    * Delivers a message: received in the foreground, opened from the background, or the one
@@ -15,10 +15,6 @@ export interface PushMessagingHook {
   refreshToken(token: string): void;
   /** The user's answer to later permission requests. */
   setPermission(granted: boolean): void;
-}
-
-declare global {
-  var __velmoraMessaging: PushMessagingHook | undefined;
 }
 
 type Listener<T> = (value: T) => void;
