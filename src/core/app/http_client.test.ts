@@ -44,6 +44,13 @@ describe('HttpClient', () => {
     ]);
   });
 
+  it('fails with the general kind when the transport could not read the answer', async () => {
+    const unreadable = new Error('headers unreadable');
+    const client = new HttpClient(baseOptions, fakeTransport(() => Promise.reject(unreadable)).transport);
+    const error = (await client.get('x').catch((e: unknown) => e)) as HttpError;
+    expect([error.type, error.error]).toEqual(['unknown', unreadable]);
+  });
+
   it('sends an error raised by an answer hook through all error hooks, skipping later answer hooks', async () => {
     const calls: string[] = [];
     const { transport } = fakeTransport(() => ({ body: 'x' }));
