@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -12,7 +13,11 @@ const restrictedPaths = [
   },
 ];
 
-const noAppLayer = { group: ['@/app/*'], message: 'Only src/main.tsx imports the app layer.' };
+const noAppLayer = 'Only src/main.tsx imports the app layer.';
+const layerZones = [
+  { target: './src/core', from: './src/features', message: 'Core imports no feature: hand it what it needs from the feature instead.' },
+  { target: ['./src/core', './src/features'], from: './src/app', message: noAppLayer },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,25 +36,12 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
-  // Imports run one way: the app layer, then the features, then core. A later entry replaces the
-  // rule above for its files, so each one repeats the paths.
+  // Imports run one way: the app layer, then the features, then core. The rule goes by the file an
+  // import reaches, so a relative path, `import()` and `require()` count as much as an "@/" import.
   {
-    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: [noAppLayer] }] },
-  },
-  {
-    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrictedPaths,
-          patterns: [noAppLayer, { group: ['@/features/*'], message: 'Core imports no feature: hand it what it needs from the feature instead.' }],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

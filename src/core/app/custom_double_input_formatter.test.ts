@@ -9,7 +9,7 @@ describe('CustomDoubleInputFormatter', () => {
     expect(formatter.formatEditUpdate(old, next)).toBe(next);
   });
 
-  it.each(['1234', '12.34', '.5', ',5', '1.2.', '1..', 'a', '-1', '1 ', '1e3'])('refuses %j', (text) => {
+  it.each(['1234', '12.34', '.5', ',5', '1.2.', '1,5,', '1..', 'a', '-1', '1 ', '1e3'])('refuses %j', (text) => {
     expect(formatter.formatEditUpdate(old, { text })).toBe(old);
   });
 });

@@ -12,8 +12,12 @@ describe('DecimalTextInputFormatter with two decimals', () => {
   it.each([
     ['a third decimal', '12.34', '12.345'],
     ['a third decimal after a comma', '12,34', '12,345'],
-    ['a third character after the first point', '1.2.', '1.2.3'],
+    ['a third character after the first point, whatever it is', '1.2a', '1.2a3'],
     ['a pasted long fraction', '', '0.12345'],
+    ['a second comma', '1,5', '1,5,'],
+    ['a second point', '1.5', '1.5.'],
+    ['a point after a comma', '1,', '1,.'],
+    ['a point put in front of another', '1.', '.1.'],
   ])('refuses %s and keeps the old text and selection', (_, oldText, newText) => {
     const old = at(oldText, 1);
     expect(formatter.formatEditUpdate(old, at(newText))).toBe(old);
@@ -24,7 +28,6 @@ describe('DecimalTextInputFormatter with two decimals', () => {
     ['12', '12.'],
     ['12.3', '12.34'],
     ['12,3', '12,34'],
-    ['1.', '1..'],
     ['12.34', '12.3'],
     ['1', '123456'],
     ['5', ''],

@@ -44,6 +44,13 @@ describe('HttpClient', () => {
     ]);
   });
 
+  it('fails with the general kind when the transport could not read the answer', async () => {
+    const unreadable = new Error('headers unreadable');
+    const client = new HttpClient(baseOptions, fakeTransport(() => Promise.reject(unreadable)).transport);
+    const error = (await client.get('x').catch((e: unknown) => e)) as HttpError;
+    expect([error.type, error.error]).toEqual(['unknown', unreadable]);
+  });
+
   it('sends an error raised by an answer hook through all error hooks, skipping later answer hooks', async () => {
     const calls: string[] = [];
     const { transport } = fakeTransport(() => ({ body: 'x' }));
@@ -152,8 +159,8 @@ describe('HttpClient', () => {
 
     it('appends the query parameters, encoded, in place of a fragment', async () => {
       const { client, sent } = clientWith({ body: 1 }, []);
-      await client.get('search#top', { queryParameters: { q: 'a b:c$,!é', page: 2, all: true } });
-      expect(sent[0].url).toBe('https://api.test/search?q=a+b:c$,!%C3%A9&page=2&all=true');
+      await client.get('search#top', { queryParameters: { q: 'a b:c$,!é&=+/?#', 'k&=+/?#': 2, all: true } });
+      expect(sent[0].url).toBe('https://api.test/search?q=a+b:c$,!%C3%A9%26%3D%2B%2F%3F%23&k%26%3D%2B%2F%3F%23=2&all=true');
     });
 
     it.each<[string, FakeAnswer, 'json' | 'text', unknown]>([

@@ -11,7 +11,7 @@ class FakeXhr {
   status = 0;
   responseText = '';
   response: unknown = null;
-  allHeaders = '';
+  allHeaders: string | null = '';
   onloadend?: () => void;
   onabort?: () => void;
   onerror?: () => void;
@@ -32,7 +32,7 @@ class FakeXhr {
   getAllResponseHeaders() {
     return this.allHeaders;
   }
-  answer(status: number, text: string, headers = '') {
+  answer(status: number, text: string, headers: string | null = '') {
     Object.assign(this, { status, responseText: text, allHeaders: headers });
     this.onloadend?.();
   }
@@ -74,6 +74,24 @@ describe('xhrTransport', () => {
     xhr.answer(200, '');
     expect([xhr.sent, xhr.responseType]).toEqual([null, 'arraybuffer']);
     expect((await pending).body).toBe(bytes);
+  });
+
+  it('answers with no headers when the platform gives none for them', async () => {
+    const pending = xhrTransport(request);
+    FakeXhr.last.answer(204, '', null);
+    await expect(pending).resolves.toEqual({ status: 204, headers: {}, body: '' });
+  });
+
+  it('fails, once, with the error met while reading the answer', async () => {
+    const pending = xhrTransport(request);
+    const xhr = FakeXhr.last;
+    const unreadable = new Error('headers unreadable');
+    xhr.getAllResponseHeaders = () => {
+      throw unreadable;
+    };
+    xhr.answer(200, '{"result":1}');
+    xhr.ontimeout?.();
+    await expect(pending).rejects.toBe(unreadable);
   });
 
   it.each<[string, (xhr: FakeXhr) => void, string, string]>([

@@ -32,13 +32,16 @@ export class TransportError extends Error {
   }
 }
 
-/** Sends one request; resolves with any answer, rejects with a `TransportError` when none came. */
+/**
+ * Sends one request; resolves with any answer, rejects with a `TransportError` when none came, or with the
+ * error met while reading an answer that did come.
+ */
 export type Transport = (request: WireRequest) => Promise<WireResponse>;
 
-/** The answer's header lines as lower-case names; a repeated name gets its values joined. */
-export function parseResponseHeaders(text: string): Record<string, string> {
+/** The answer's header lines as lower-case names; a repeated name gets its values joined. None for no text. */
+export function parseResponseHeaders(text: string | null): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
+  for (const line of (text ?? '').split(/\r?\n/)) {
     const colon = line.indexOf(':');
     if (colon <= 0) continue;
     const name = line.slice(0, colon).trim().toLowerCase();
@@ -53,25 +56,35 @@ export const xhrTransport: Transport = (request) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let settled = false;
-    const fail = (failure: TransportFailure, message: string) => {
+    // The first outcome settles the exchange, and only once; an outcome that throws while it is
+    // being made fails it, so no exchange is left pending.
+    const settle = (outcome: () => WireResponse) => {
       if (settled) return;
       settled = true;
-      reject(new TransportError(failure, message));
+      try {
+        resolve(outcome());
+      } catch (error) {
+        reject(error);
+      }
     };
+    const fail = (failure: TransportFailure, message: string) =>
+      settle(() => {
+        throw new TransportError(failure, message);
+      });
     xhr.open(request.method, request.url, true);
     xhr.timeout = request.timeout;
     if (request.responseType !== 'json') xhr.responseType = request.responseType;
-    xhr.onloadend = () => {
-      // Status 0 is an exchange that ended without an answer.
-      if (xhr.status === 0) return fail('aborted', 'Request aborted');
-      if (settled) return;
-      settled = true;
-      resolve({
-        status: xhr.status,
-        headers: parseResponseHeaders(xhr.getAllResponseHeaders()),
-        body: request.responseType === 'arraybuffer' ? xhr.response : xhr.responseText,
+    xhr.onloadend = () =>
+      settle(() => {
+        // Status 0 is an exchange that ended without an answer.
+        if (xhr.status === 0) throw new TransportError('aborted', 'Request aborted');
+        return {
+          status: xhr.status,
+          // React Native gives null when the answer had no headers.
+          headers: parseResponseHeaders(xhr.getAllResponseHeaders()),
+          body: request.responseType === 'arraybuffer' ? xhr.response : xhr.responseText,
+        };
       });
-    };
     xhr.onabort = () => fail('aborted', 'Request aborted');
     xhr.onerror = () => fail('network', 'Network Error');
     xhr.ontimeout = () =>

@@ -93,7 +93,7 @@ describe('search', () => {
   it.each([
     ['a', 2, 'product/search/2/a'],
     [' ', 1, 'product/search/1/%20'],
-    ['a/b?c#d%e', 1, 'product/search/1/a%2Fb%3Fc%23d%25e'],
+    ['a/b?c#d%e&f=g+h', 1, 'product/search/1/a%2Fb%3Fc%23d%25e%26f%3Dg%2Bh'],
   ])('puts %p on page %p into one segment: %p', async (text, page, path) => {
     const { source: meals, sent } = source({ body: { items: [item], total: 1 } });
     expect(await meals.searchProductData(text, page)).toEqual([apple]);

@@ -30,8 +30,10 @@ import { SingleInputWithLeftLabel } from '@/features/other_activites/presentatio
 import { AllUnits, UnitFormat, UnitName } from '@/features/unit_system/domain/entities/unit_system';
 
 const twoDecimals = [new DecimalTextInputFormatter(2)];
+// An empty required field, and any field whose text is no number, shows its error look only.
 const required = (text: string) => (text === '' ? '' : undefined);
-const optional = () => undefined;
+const requiredNumber = (text: string) => (typedNumberOrNone(text) === null ? '' : undefined);
+const optionalNumber = (text: string) => (text === '' ? undefined : requiredNumber(text));
 const fieldWidth = 100;
 
 /** "g/100g" in metric, "oz/3.5oz" in imperial: the unit of nutrients per 100 g. */
@@ -40,9 +42,15 @@ export function per100UnitText(): string {
   return `${unit}/${decimalZeroFormat(UnitFormat.fromServer(100, AllUnits.gram).valueToShow)}${unit}`;
 }
 
-/** A typed number, "," read as the decimal point; 0 for a text that is no number. */
+/** A typed number, "," read as the decimal point; none for a text that is no finite number. */
+function typedNumberOrNone(text: string): number | null {
+  const value = tryParseDecimal(text);
+  return value !== null && Number.isFinite(value) ? value : null;
+}
+
+/** A typed number; 0 for an empty optional row. */
 function typedNumber(text: string): number {
-  return tryParseDecimal(text) ?? 0;
+  return typedNumberOrNone(text) ?? 0;
 }
 
 /** Grams of a number typed in the unit shown; the decimals are kept. */
@@ -121,7 +129,7 @@ export function AddNewProductPage({ meal, day, onAdded }: AddNewProductPageProps
       inputFormatters={twoDecimals}
       controller={controllers[key]}
       onSubmit={last ? save : undefined}
-      validator={key === 'weight' || key === 'kcal' ? required : optional}
+      validator={key === 'weight' || key === 'kcal' ? requiredNumber : optionalNumber}
       width={fieldWidth}
     />
   );

@@ -155,6 +155,38 @@ describe('AddNewProductPage', () => {
     expect(replaced).toHaveBeenCalledWith(expect.anything(), breakfast, oatFlakes, day, onAdded);
   });
 
+  it.each(['1,5,', '1.5.'])('keeps one decimal point when %j is typed and sends 1.5', async (typed) => {
+    inSystem(UnitSystem.metric);
+    const { meals } = await openScreen(newProductForm);
+    fireEvent.changeText(screen.getByTestId('new-product-name'), 'Porridge');
+    fireEvent.changeText(screen.getByTestId('new-product-weight'), typed.slice(0, -1));
+    fireEvent.changeText(screen.getByTestId('new-product-weight'), typed);
+    fireEvent.changeText(screen.getByTestId('new-product-kcal'), '200');
+    expect(screen.getByTestId('new-product-weight').props.value).toBe(typed.slice(0, -1));
+    fireEvent.press(screen.getByTestId('new-product-add'));
+    await settle();
+    expect(meals.argsOf('newProduct')).toEqual([[new NewProductModel('Porridge', 0, 0, 0, 200, 1.5)]]);
+  });
+
+  it.each([
+    ['weight', 'abc'],
+    ['kcal', '-'],
+    ['proteins', '1e'],
+    ['fats', 'Infinity'],
+  ])('marks a %s of %j, which is no number, like an empty row and sends nothing', async (row, typed) => {
+    inSystem(UnitSystem.metric);
+    const { meals } = await openScreen(newProductForm);
+    fireEvent.changeText(screen.getByTestId('new-product-name'), 'Porridge');
+    fireEvent.changeText(screen.getByTestId('new-product-weight'), '100');
+    fireEvent.changeText(screen.getByTestId('new-product-kcal'), '200');
+    fireEvent.changeText(screen.getByTestId(`new-product-${row}`), typed);
+    fireEvent.press(screen.getByTestId('new-product-add'));
+    await settle();
+    expect(meals.argsOf('newProduct')).toEqual([]);
+    expect(screen.getByTestId(`new-product-${row}`).props['aria-invalid']).toBe(true);
+    expect(screen.queryByTestId(`new-product-${row}-error`)).toBeNull();
+  });
+
   it('keeps the form and tells the failure when the product is refused', async () => {
     inSystem(UnitSystem.metric);
     const { replaced } = await openScreen(newProductForm, { newProduct: err(new NoConnectionFailure()) });

@@ -77,8 +77,8 @@ describe('WeightScreen', () => {
     expect(sent[0].weight).toBeCloseTo(80.01, 2);
   });
 
-  it('takes only short numbers with one decimal, a comma as well', async () => {
-    open();
+  it('takes only short numbers with one decimal, a comma as well, and saves the comma as the decimal point', async () => {
+    const { sent } = open(async (profile) => ok(profile));
     await settle();
     await type('weight-target', '72,55');
     await type('weight-target', '1000');
@@ -86,6 +86,9 @@ describe('WeightScreen', () => {
     await type('weight-target', '72,6');
     expect(fields()[1]).toBe('72,6');
     expect(enabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('weight-save'));
+    await settle();
+    expect(sent.map((profile) => [profile.weight, profile.targetWeight])).toEqual([[80, 72.6]]);
   });
 
   it('with an empty start under a slimming goal marks both fields on save and sends nothing', async () => {
