@@ -16,6 +16,7 @@ import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentica
 import { AppStarted } from '@/features/auth/presentation/bloc/authentication/authentication_event';
 import {
   AuthenticationAuthenticated,
+  type AuthenticationState,
   AuthenticationUnauthenticated,
 } from '@/features/auth/presentation/bloc/authentication/authentication_state';
 import { DeepLinkingBloc } from '@/features/deep_link/presentation/bloc/deep_linking_bloc';
@@ -50,6 +51,11 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+function showBaseScreen(state: AuthenticationState): void {
+  if (state instanceof AuthenticationUnauthenticated) CustomNavigator.login();
+  else if (state instanceof AuthenticationAuthenticated) CustomNavigator.home();
+}
+
 /**
  * The root app: the session state picks the base screen (until then a full-screen gradient),
  * and every build caused by a theme change asks the session holder to start again.
@@ -68,14 +74,11 @@ export function MyApp() {
   const languageState = useBlocState(languageBloc);
   const theme = CustomTheme.of();
 
-  useEffect(
-    () =>
-      authenticationBloc.listen((state) => {
-        if (state instanceof AuthenticationUnauthenticated) CustomNavigator.login();
-        else if (state instanceof AuthenticationAuthenticated) CustomNavigator.home();
-      }),
-    [authenticationBloc],
-  );
+  useEffect(() => {
+    // A root drawn anew after a fault finds the session already decided.
+    showBaseScreen(authenticationBloc.state);
+    return authenticationBloc.listen(showBaseScreen);
+  }, [authenticationBloc]);
 
   // After the first frame, and again after each rebuild that a theme change causes.
   useEffect(() => {

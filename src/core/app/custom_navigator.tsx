@@ -5,6 +5,7 @@ import { ReactElement, useEffect } from 'react';
 import { NavigationGuard } from '@/core/app/navigation_guard';
 import type { ScreenName, ScreenParams } from '@/core/app/screen_params';
 import { screenOf } from '@/core/app/screen_table';
+import { ErrorBoundary } from '@/core/presentation/widgets/error_boundary';
 import type { DateTime } from '@/core/util/date_time';
 
 /** Every route name of the app; names are labels only, a route shows the screen it was given. */
@@ -256,8 +257,11 @@ export function AppNavigator({ home, title }: { home: ReactElement; title: strin
   );
 }
 
-/** Shows the screen that travelled with the route, and settles its opener when it goes. */
-export function RouteScreen({ route }: NativeStackScreenProps<RouteParams>) {
+/**
+ * Shows the screen that travelled with the route, and settles its opener when it goes. A screen
+ * that fails to draw gives way to the error view, with the back arrow when it has a screen below.
+ */
+export function RouteScreen({ route, navigation }: NativeStackScreenProps<RouteParams>) {
   const key = (route.params as RouteArguments | undefined)?.screenKey;
   const held = key ? heldScreens.get(key) : undefined;
   useEffect(
@@ -269,5 +273,6 @@ export function RouteScreen({ route }: NativeStackScreenProps<RouteParams>) {
     },
     [key],
   );
-  return held?.element ?? null;
+  if (!held) return null;
+  return <ErrorBoundary backArrow={navigation.canGoBack()}>{held.element}</ErrorBoundary>;
 }

@@ -10,6 +10,11 @@ function Journal({ count }: { count: number }) {
   return <Text>entries {count}</Text>;
 }
 
+interface JournalModule {
+  Journal: typeof Journal;
+}
+const pickJournal = (module: JournalModule) => module.Journal;
+
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
@@ -31,9 +36,9 @@ beforeEach(() => drawn.mockClear());
 
 describe('firstVisit', () => {
   it('fetches the module when the screen is first looked up, draws nothing until it came, then the screen once', async () => {
-    const module = deferred<typeof Journal>();
+    const module = deferred<JournalModule>();
     const load = jest.fn(() => module.promise);
-    const entry = firstVisit(load);
+    const entry = firstVisit(load, pickJournal);
     expect(load).not.toHaveBeenCalled();
 
     const Screen = entry.getComponent();
@@ -41,7 +46,7 @@ describe('firstVisit', () => {
     const view = render(<Screen count={3} />);
     expect(view.toJSON()).toBeNull();
 
-    await act(async () => module.resolve(Journal));
+    await act(async () => module.resolve({ Journal }));
     expect(screen.getByText('entries 3')).toBeOnTheScreen();
     expect(drawn).toHaveBeenCalledTimes(1);
 
@@ -54,22 +59,35 @@ describe('firstVisit', () => {
   });
 
   it('draws the screen at once from a loader that has the module at hand', () => {
-    const Screen = firstVisit(() => Journal).getComponent();
+    const Screen = firstVisit(() => ({ Journal }), pickJournal).getComponent();
     render(<Screen count={2} />);
     expect(screen.getByText('entries 2')).toBeOnTheScreen();
     expect(drawn).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the screen when its module cannot be fetched', async () => {
-    const module = deferred<typeof Journal>();
-    const Screen = firstVisit(() => module.promise).getComponent();
+  it('fails the screen when its module cannot be fetched, and fetches it anew when the screen is drawn again', async () => {
+    const first = deferred<JournalModule>();
+    const second = deferred<JournalModule>();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const Screen = firstVisit<JournalModule, { count: number }>(load, pickJournal).getComponent();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
+    const view = render(
       <Boundary>
-        <Screen count={1} />
+        <Screen count={5} />
       </Boundary>,
     );
-    await act(async () => module.reject(new Error('offline')));
+    await act(async () => first.reject(new Error('offline')));
     expect(screen.getByText('fault: offline')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    render(
+      <Boundary>
+        <Screen count={5} />
+      </Boundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve({ Journal }));
+    expect(screen.getByText('entries 5')).toBeOnTheScreen();
   });
 });

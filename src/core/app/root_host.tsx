@@ -1,5 +1,7 @@
 import { ReactElement, useSyncExternalStore } from 'react';
 
+import { ErrorBoundary } from '@/core/presentation/widgets/error_boundary';
+
 let shown: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
@@ -12,10 +14,12 @@ const snapshot = () => shown;
 
 /**
  * The component registered with the platform at launch. It stays empty until start-up has
- * finished and hands it the root view.
+ * finished and hands it the root view. A fault outside every screen gives way to the error
+ * view, whose Retry draws the root view anew.
  */
 export function RootHost() {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const root = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return root && <ErrorBoundary testID="app-error">{root}</ErrorBoundary>;
 }
 
 export function showRootView(element: ReactElement): void {

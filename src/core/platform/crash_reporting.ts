@@ -1,5 +1,12 @@
-// The browser build records uncaught UI errors on the console.
+// The browser build records UI errors on the console.
+
+/** Records one UI error. */
+export function recordUiError(error: unknown): void {
+  console.error('UI error', error);
+}
+
+/** Records every uncaught UI error. */
 export function recordUiErrorsToCrashReporting(): void {
-  window.addEventListener('error', (event) => console.error('UI error', event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => console.error('UI error', event.reason));
+  window.addEventListener('error', (event) => recordUiError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => recordUiError(event.reason));
 }

@@ -120,11 +120,9 @@ export function LoginScreen() {
 }
 
 // Fetched when the "register" link is first followed, not with the sign-in screen.
-const questionnairePage = firstVisit(() =>
-  process.env.NODE_ENV === 'test'
-    ? /* eslint-disable-next-line @typescript-eslint/no-require-imports */
-      (require('@/features/initial_path_feature/presentation/pages/initial_path_page') as typeof import('@/features/initial_path_feature/presentation/pages/initial_path_page')).InitialPathPage
-    : import('@/features/initial_path_feature/presentation/pages/initial_path_page').then((pages) => pages.InitialPathPage),
+const questionnairePage = firstVisit(
+  () => require.unstable_importMaybeSync<typeof import('@/features/initial_path_feature/presentation/pages/initial_path_page')>('@/features/initial_path_feature/presentation/pages/initial_path_page'),
+  (pages) => pages.InitialPathPage,
 );
 
 /** The questionnaire the "register" link opens, each time with a new questionnaire holder. */

@@ -15,7 +15,7 @@ import {
   type BottomAppBarState,
   PageTappedEvent,
 } from '@/features/bottom_navigation/presentation/bloc/bottom_app_bar/bottom_app_bar_bloc';
-import { inactiveTabColor } from '@/features/bottom_navigation/presentation/pages/navigation_bottom_app_bar_factory';
+import { inactiveTabColor, tabPages } from '@/features/bottom_navigation/presentation/pages/navigation_bottom_app_bar_factory';
 import {
   Notification,
   NotificationSource as Source,
@@ -97,6 +97,10 @@ function renderShell() {
   );
 }
 
+function BrokenPage(): never {
+  throw new Error('no meals');
+}
+
 const shownPage = () => screen.getByTestId(/^main-shell-page-/).props.testID.replace('main-shell-page-', '');
 const labelColor = (tab: Tab) => [screen.getByTestId(`bottom-tab-${tab}-label`).props.style].flat(Infinity).at(-2).color;
 
@@ -134,6 +138,23 @@ describe('MainPagesBottomAppBar', () => {
       expect(shownPage()).toBe(tab);
     },
   );
+
+  it('keeps the tab bar working when a tab page fails to draw', async () => {
+    await setUp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(tabPages, Tab.food).mockImplementation(() => <BrokenPage />);
+    renderShell();
+    fireEvent.press(screen.getByTestId(`bottom-tab-${Tab.food}`));
+    await settle();
+    expect(shownPage()).toBe(Tab.food);
+    expect(screen.getByTestId('screen-error-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`bottom-tab-${Tab.home}`));
+    await settle();
+    expect(shownPage()).toBe(Tab.home);
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
 
   it('shows the labels of the built-in texts', async () => {
     await setUp();

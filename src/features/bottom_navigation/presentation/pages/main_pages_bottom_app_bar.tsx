@@ -7,6 +7,7 @@ import { CustomNavigator } from '@/core/app/custom_navigator';
 import { CustomTheme } from '@/core/app/custom_theme';
 import { sl } from '@/core/di/service_locator';
 import { useBlocState } from '@/core/presentation/bloc/bloc_hooks';
+import { ErrorBoundary } from '@/core/presentation/widgets/error_boundary';
 import { flushbar, FlushbarDuration } from '@/core/presentation/widgets/flushbar';
 import { openStore } from '@/core/presentation/widgets/rate_builder';
 import { useSafeInsets } from '@/core/presentation/widgets/safe_insets';
@@ -111,7 +112,8 @@ export function MainPagesBottomAppBar() {
     <View testID="main-shell" style={styles.shell}>
       {/* The body reaches behind the bottom bar. */}
       <View key={current} testID={`main-shell-page-${current}`} style={StyleSheet.absoluteFill}>
-        {factory.forPageType(current)}
+        {/* A tab page that fails to draw leaves the bar working. */}
+        <ErrorBoundary bottomInset={barHeight + insets.bottom}>{factory.forPageType(current)}</ErrorBoundary>
       </View>
       <View testID="main-shell-bar" style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={styles.gap8} />
