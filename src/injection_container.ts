@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app_config';
 import { createGlobalHttpClient, globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
@@ -21,13 +22,17 @@ import { WorkoutInjector } from '@/features/workout/injection_container';
 import { OtherActivitiesInjector } from '@/features/other_activites/injection_container';
 import { UnitSystemInjector } from '@/features/unit_system/injection_container';
 
-/** The root step: the configuration, the shared HTTP client and the opened preferences store. */
+/**
+ * The root step: the configuration, the shared HTTP client, the end-of-session signal of the
+ * app-wide holders and the opened preferences store.
+ */
 export class Injector extends InjectorStep {
   protected async register(): Promise<void> {
     sl.registerLazySingleton(AppConfig, () => AppConfig.init());
     sl.registerLazySingleton(HttpClient, () => createGlobalHttpClient(sl.get(AppConfig)), {
       instanceName: globalClientName,
     });
+    sl.registerLazySingleton(SessionEnd, () => new SessionEnd());
     const preferences = await SharedPreferences.getInstance();
     sl.registerLazySingleton(SharedPreferences, () => preferences);
   }
