@@ -1,8 +1,7 @@
 import { ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import { sl, type Token } from '@/core/di/service_locator';
-import { SessionEnd } from '@/core/app/session_end';
+import type { Token } from '@/core/di/service_locator';
 import type { DateTime } from '@/core/util/date_time';
 import { StepsInfo } from '@/features/steps/domain/entities/steps_info';
 import { StepsRequest } from '@/features/steps/domain/entities/steps_request';
@@ -52,7 +51,6 @@ export class FakeSteps implements StepsInfoRepository, StepsOwnRepository {
 
   /** Registers the steps holders and use cases as the app does, over these repositories. */
   register(): Promise<void> {
-    if (!sl.isRegistered(SessionEnd)) sl.registerLazySingleton(SessionEnd, () => new SessionEnd());
     return initWithStandIns(
       new StepsInjector(),
       new Map<Token<unknown>, unknown>([
