@@ -5,6 +5,7 @@ import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
+import { dismissAllDialogs } from '@/core/presentation/widgets/dialogs';
 import { BottomNavigationInjector } from '@/features/bottom_navigation/injection_container';
 import { InitialPathInjector } from '@/features/initial_path_feature/injection_container';
 import { MealsInjector } from '@/features/meals/injection_container';
@@ -32,7 +33,12 @@ export class Injector extends InjectorStep {
     sl.registerLazySingleton(HttpClient, () => createGlobalHttpClient(sl.get(AppConfig)), {
       instanceName: globalClientName,
     });
-    sl.registerLazySingleton(SessionEnd, () => new SessionEnd());
+    sl.registerLazySingleton(SessionEnd, () => {
+      const sessionEnd = new SessionEnd();
+      // A dialog left open (a confirmation over the shell) does not wait for the next user.
+      sessionEnd.onEnd(dismissAllDialogs);
+      return sessionEnd;
+    });
     const preferences = await SharedPreferences.getInstance();
     sl.registerLazySingleton(SharedPreferences, () => preferences);
   }
