@@ -1,4 +1,6 @@
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
+import { textDialog } from '@/core/presentation/widgets/dialogs';
 import { sl } from '@/core/di/service_locator';
 import { InjectorStep } from '@/core/di/injector_step';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
@@ -34,5 +36,15 @@ describe('InjectionContainer', () => {
     expect(sl.get(HttpClient, { instanceName: 'global' })).toBe(sl.get(HttpClient, { instanceName: 'global' }));
     expect(sl.get(AppConfig).api).toBe('10.0.2.2:3000');
     expect(sl.get(SharedPreferences).getString('missing')).toBeUndefined();
+  });
+
+  it('closes a dialog left open when the session ends', async () => {
+    await new InjectionContainer().init();
+    let closed = false;
+    const tapped = jest.fn();
+    void textDialog({ title: 'Delete?', message: '', firstButtonText: 'Yes', onFirstButtonTap: tapped }).then(() => (closed = true));
+    sl.get(SessionEnd).end();
+    await Promise.resolve();
+    expect([closed, tapped.mock.calls.length]).toEqual([true, 0]);
   });
 });

@@ -1,9 +1,11 @@
 import { AppConfig } from '@/app_config';
 import { createGlobalHttpClient, globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
+import { dismissAllDialogs } from '@/core/presentation/widgets/dialogs';
 import { BottomNavigationInjector } from '@/features/bottom_navigation/injection_container';
 import { InitialPathInjector } from '@/features/initial_path_feature/injection_container';
 import { MealsInjector } from '@/features/meals/injection_container';
@@ -21,12 +23,21 @@ import { WorkoutInjector } from '@/features/workout/injection_container';
 import { OtherActivitiesInjector } from '@/features/other_activites/injection_container';
 import { UnitSystemInjector } from '@/features/unit_system/injection_container';
 
-/** The root step: the configuration, the shared HTTP client and the opened preferences store. */
+/**
+ * The root step: the configuration, the shared HTTP client, the end-of-session signal of the
+ * app-wide holders and the opened preferences store.
+ */
 export class Injector extends InjectorStep {
   protected async register(): Promise<void> {
     sl.registerLazySingleton(AppConfig, () => AppConfig.init());
     sl.registerLazySingleton(HttpClient, () => createGlobalHttpClient(sl.get(AppConfig)), {
       instanceName: globalClientName,
+    });
+    sl.registerLazySingleton(SessionEnd, () => {
+      const sessionEnd = new SessionEnd();
+      // A dialog left open (a confirmation over the shell) does not wait for the next user.
+      sessionEnd.onEnd(dismissAllDialogs);
+      return sessionEnd;
     });
     const preferences = await SharedPreferences.getInstance();
     sl.registerLazySingleton(SharedPreferences, () => preferences);

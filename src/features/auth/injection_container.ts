@@ -1,4 +1,5 @@
 import { globalClientName } from '@/core/app/global_http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { HttpClient } from '@/core/app/http_client';
 import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { sl } from '@/core/di/service_locator';
@@ -55,6 +56,7 @@ export class AuthInjector extends InjectorStep {
           sl.get(RemoveAuthenticationCredentialsUseCase),
           sl.get(InitializeAuthenticationCredentialsUseCase),
           sl.get(SwitchThemeBloc),
+          sl.get(SessionEnd),
         ),
     );
     sl.registerFactory(ForgotBloc, () => new ForgotBloc(sl.get(ForgotPasswordUseCase)));

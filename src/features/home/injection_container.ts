@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
@@ -37,7 +38,7 @@ import {
 export class HomeInjector extends InjectorStep {
   protected register(): void {
     // One journal list for the whole app, never closed.
-    sl.registerLazySingleton(EntriesListBloc, () => new EntriesListBloc(sl.get(GetEntriesListUseCase)));
+    sl.registerLazySingleton(EntriesListBloc, () => new EntriesListBloc(sl.get(GetEntriesListUseCase), sl.get(SessionEnd)));
     // A new dashboard holder for every home tab; the tab closes it.
     sl.registerFactory(DailyHomeBloc, () => new DailyHomeBloc(sl.get(GetDailyHomeData)));
     sl.registerFactory(
@@ -66,6 +67,12 @@ export class HomeInjector extends InjectorStep {
     sl.registerLazySingleton(ShareDataSource, () => new ShareDataSourceImpl());
     // Opened at its first use (an entry photo, an emptying), never at start-up.
     sl.registerLazySingleton(NetworkFileCache, () => new NetworkFileCacheImpl());
+    // One user's photos and downloaded files are not shown to the next; the caches' code loads only then.
+    sl.get(SessionEnd).onEnd(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const caches = require('@/features/home/presentation/widgets/image_caches') as typeof import('@/features/home/presentation/widgets/image_caches');
+      void caches.emptySessionImageCaches();
+    });
     // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
     if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {
       /* eslint-disable @typescript-eslint/no-require-imports */

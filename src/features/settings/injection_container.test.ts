@@ -1,6 +1,7 @@
 import { AppConfig, LocalConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { sl, type Token } from '@/core/di/service_locator';
 import { ExpoImageCompressor, ImageCompressor } from '@/features/image/data/datasources/image_compressor';
 import { UploadImageUseCase } from '@/features/image/domain/usecases/upload_image_use_case';
@@ -35,6 +36,7 @@ describe('SettingsInjector', () => {
     sl.registerLazySingleton(HttpClient, () => new HttpClient({ baseUrl: '', connectTimeout: 1, receiveTimeout: 1, headers: {} }), {
       instanceName: globalClientName,
     });
+    sl.registerLazySingleton(SessionEnd, () => new SessionEnd());
     sl.registerLazySingleton(ImageCompressor, () => new ExpoImageCompressor());
     const picker = new ExpoImagePicker() as never;
     sl.registerLazySingleton(PickImageFromFilesUseCase, () => new PickImageFromFilesUseCase(picker));

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { ImageCompressor } from '@/features/image/data/datasources/image_compressor';
@@ -17,7 +18,7 @@ import {
   UploadProfileImageUseCase,
 } from '@/features/settings/domain/usecases/settings_usecases';
 import { NourishmentBloc } from '@/features/settings/presentation/bloc/nourishment/nourishment_bloc';
-import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
+import { ProfileSaves, showSaveFailure } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import { ProfileBloc } from '@/features/settings/presentation/bloc/profile/profile_bloc';
 import { UploadProfilePhotoBloc } from '@/features/settings/presentation/bloc/profile/upload_profile_photo_bloc';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
@@ -52,7 +53,10 @@ export class SettingsInjector extends InjectorStep {
     sl.registerLazySingleton(SaveRemindersUseCase, () => new SaveRemindersUseCase(sl.get(SettingsRepository)));
     sl.registerLazySingleton(GetUserProfileUseCase, () => new GetUserProfileUseCase(sl.get(SettingsRepository)));
     sl.registerLazySingleton(UploadProfileImageUseCase, () => new UploadProfileImageUseCase(sl.get(SettingsRepository)));
-    sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves(sl.get(UpdateUserProfileUseCase)));
+    sl.registerLazySingleton(
+      ProfileSaves,
+      () => new ProfileSaves(sl.get(UpdateUserProfileUseCase), { session: sl.get(SessionEnd), showFailure: showSaveFailure }),
+    );
     sl.registerLazySingleton(UpdateUserProfileUseCase, () => new UpdateUserProfileUseCase(sl.get(SettingsRepository)));
     sl.registerLazySingleton(SettingsRepository, () => new SettingsRepositoryImpl(sl.get(SettingsDataSource)));
     sl.registerLazySingleton(

@@ -1,4 +1,5 @@
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { sl, type Token } from '@/core/di/service_locator';
 import { StepsInfoFitKitDataSource } from '@/features/steps/data/datasources/steps_info_fit_kit_data_source';
 import { StepsOwnDataSource } from '@/features/steps/data/datasources/steps_own_data_source';
@@ -20,6 +21,7 @@ describe('StepsInjector', () => {
     sl.registerLazySingleton(HttpClient, () => new HttpClient({ baseUrl: 'https://api.test/', connectTimeout: 1, receiveTimeout: 1, headers: {} }), {
       instanceName: 'global',
     });
+    sl.registerLazySingleton(SessionEnd, () => new SessionEnd());
     await new StepsInjector().init();
   });
   afterAll(() => sl.reset());

@@ -1,5 +1,6 @@
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
+import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { createHealthPlatform, registerHealthStoreHook } from '@/features/steps/data/datasources/device_health_platform';
@@ -37,6 +38,7 @@ export class StepsInjector extends InjectorStep {
           sl.get(GetPlannedStepsForOneDay),
           sl.get(GetStepsFromLastWeek),
           sl.get(SendStepsFromLastWeek),
+          sl.get(SessionEnd),
         ),
     );
     sl.registerLazySingleton(GetPlannedStepsForOneDay, () => new GetPlannedStepsForOneDay(sl.get(StepsOwnRepository)));

@@ -21,6 +21,8 @@ export abstract class AnyListBloc<T, S = undefined> extends ExtBloc<AnyListEvent
   readonly pageSize = 20;
 
   private readonly settledListeners = new Set<() => void>();
+  // Counts the times the list was forgotten; a fetch that began before the last one is dropped.
+  private forgettings = 0;
   private searchValue: S | undefined = undefined;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
@@ -50,6 +52,19 @@ export abstract class AnyListBloc<T, S = undefined> extends ExtBloc<AnyListEvent
     this.hasMore = true;
     this.error = undefined;
     this.isLoading = false;
+  }
+
+  /**
+   * Forgets every loaded page, the search and a pending search, drops the answer of a fetch under
+   * way and shows the start state: for a list whose rows belonged to a session that has ended.
+   */
+  forget(): void {
+    this.forgettings += 1;
+    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
+    this.debounceTimer = undefined;
+    this.searchValue = undefined;
+    this.reset();
+    this.emit(new StartState());
   }
 
   /**
@@ -101,7 +116,9 @@ export abstract class AnyListBloc<T, S = undefined> extends ExtBloc<AnyListEvent
 
   private async fetchAndEmit(emit: Emitter<AnyListState>): Promise<void> {
     this.isLoading = true;
+    const forgettings = this.forgettings;
     const result = await this.fetchForPage(this.page, this.search);
+    if (forgettings !== this.forgettings) return;
 
     let rows: readonly T[] = [];
     if (result.isErr()) {

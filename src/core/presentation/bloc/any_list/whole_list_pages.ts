@@ -11,6 +11,11 @@ export class WholeListPages<T> {
 
   constructor(private readonly pageSize: number) {}
 
+  /** Drops the kept list. */
+  clear(): void {
+    this.loaded = [];
+  }
+
   async page(page: number, load: () => Promise<Result<readonly T[], Failure>>): Promise<Result<readonly T[], Failure>> {
     if (page === 1) {
       const list = await load();

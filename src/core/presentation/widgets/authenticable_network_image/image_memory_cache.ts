@@ -5,14 +5,21 @@
  */
 export class ImageMemoryCache {
   private readonly evictions = new Map<string, number>();
+  private everyEvicted = 0;
 
   keyOf(url: string): string {
     const evicted = this.evictions.get(url) ?? 0;
-    return evicted === 0 ? url : `${url}#reload-${evicted}`;
+    const key = evicted === 0 ? url : `${url}#reload-${evicted}`;
+    return this.everyEvicted === 0 ? key : `${key}#all-${this.everyEvicted}`;
   }
 
   evict(url: string): void {
     this.evictions.set(url, (this.evictions.get(url) ?? 0) + 1);
+  }
+
+  /** Evicts every address at once. */
+  evictAll(): void {
+    this.everyEvicted += 1;
   }
 }
 

@@ -5,7 +5,7 @@ import { LanguageInterceptor } from '@/features/language/data/interceptors/langu
 import { LogInterceptor } from '@/core/app/interceptors/log_interceptor';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
 import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
-import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secure_store';
+import { memoryStorage, SessionSecureStore, type KeyValueStorage } from '@/core/platform/session_secure_store';
 import { AuthenticationCredentialsDataSourceImpl } from '@/features/auth/data/datasources/authentication_credentials_data_source';
 import { UserAuthDataSourceImpl } from '@/features/auth/data/datasources/user_auth_data_source';
 import { AuthenticationCredentialsRepositoryImpl } from '@/features/auth/data/repositories/authentication_credentials_repository_impl';
@@ -106,7 +106,8 @@ describe('AuthInterceptor', () => {
     expect(log).toEqual([
       // the request hook adding the token
       `read ${access}`, `read ${refresh}`,
-      // the 401
+      // the 401: the request carried the stored token
+      `read ${access}`, `read ${refresh}`,
       'lock', `read ${access}`, `read ${refresh}`, 'renewal', `delete ${refresh}`, `delete ${access}`, 'clear',
       'AuthenticationTimedOutEvent',
     ]);
@@ -130,6 +131,26 @@ describe('AuthInterceptor', () => {
     expect(lock).not.toHaveBeenCalled();
     expect(log.filter((step) => !step.startsWith('read'))).toEqual([]);
     expect(storage.getItem(access)).toBe(signedIn ? 'tok-1' : null);
+  });
+
+  it.each<[string, boolean]>([
+    ["the token of the session before, answered after the next user's sign-in", true],
+    ["no token, sent while signed out and answered after a user's sign-in", false],
+  ])('passes on a 401 to a request that carried %s, and the new session goes on', async (_case, signedInAtSend) => {
+    let storage: KeyValueStorage | undefined;
+    const set = setUp(signedInAtSend, () => {
+      // The next user signs in while the request is under way.
+      storage?.setItem(access, 'tok-2');
+      return { status: 401 };
+    });
+    storage = set.storage;
+    const lock = jest.spyOn(set.client, 'lock');
+    const error = await set.client.get('user/details').catch((caught: unknown) => caught);
+    expect((error as HttpError).response?.status).toBe(401);
+    expect(authorization(set.sent[0])).toEqual(signedInAtSend ? ['Bearer tok-1'] : []);
+    expect(lock).not.toHaveBeenCalled();
+    expect(set.log.filter((step) => !step.startsWith('read'))).toEqual([]);
+    expect(set.storage.getItem(access)).toBe('tok-2');
   });
 });
 

@@ -29,7 +29,8 @@ export interface AuthInterceptorDeps {
 
 /**
  * Adds the bearer token to the requests of a signed-in user that go to the API's own origin,
- * and ends the session on a 401 answer: the service cannot renew a token.
+ * and ends the session on a 401 answer to a request that carried the token stored now: the
+ * service cannot renew a token. Any other 401 passes on to its caller.
  */
 export class AuthInterceptor implements Interceptor {
   constructor(private readonly deps: AuthInterceptorDeps) {}
@@ -47,6 +48,8 @@ export class AuthInterceptor implements Interceptor {
     // Only a 401 of the API itself speaks about our token.
     if (!error.requestOptions || !this.isOwnOrigin(error.requestOptions)) return error;
     if (!(await this.checkRefreshToken())) return error;
+    // A late answer to a request of an earlier session speaks about a token no longer held.
+    if (!(await this.carriesStoredToken(error.requestOptions))) return error;
     const failure = await this.refreshBothTokens();
     if (failure) await this.errorRefreshingTokens();
     return error;
@@ -55,6 +58,13 @@ export class AuthInterceptor implements Interceptor {
   private async checkRefreshToken(): Promise<boolean> {
     const stored = await this.deps.initializeCredentials.call(new NoParams());
     return stored.isOk() && stored.value;
+  }
+
+  /** Whether the request went out with the bearer token of the credentials stored now. */
+  private async carriesStoredToken(options: RequestOptions): Promise<boolean> {
+    const credentials = await this.deps.fetchCredentials.call(new NoParams());
+    if (credentials.isErr() || credentials.value.token === null) return false;
+    return authorizationOf(options.headers) === `Bearer ${credentials.value.token}`;
   }
 
   /** Holds new requests back and tries a renewal; gives the failure that ends the session. */
@@ -97,8 +107,13 @@ function isSignIn(options: RequestOptions): boolean {
   return options.path.replace(/^\/+/, '') === signInPath;
 }
 
+function authorizationOf(headers: Record<string, string>): string | undefined {
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === 'authorization');
+  return key === undefined ? undefined : headers[key];
+}
+
 function hasAuthorization(headers: Record<string, string>): boolean {
-  return Object.keys(headers).some((key) => key.toLowerCase() === 'authorization');
+  return authorizationOf(headers) !== undefined;
 }
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };

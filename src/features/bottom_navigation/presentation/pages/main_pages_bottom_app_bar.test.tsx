@@ -4,6 +4,7 @@ import { NEVER, Subject } from 'rxjs';
 
 import { manPrimaryColor } from '@/core/app/colors';
 import { CustomNavigator } from '@/core/app/custom_navigator';
+import { SessionEnd } from '@/core/app/session_end';
 import { sl } from '@/core/di/service_locator';
 import { InAppReview } from '@/core/platform/in_app_review';
 import { dismissAllFlushbars, FlushbarHost } from '@/core/presentation/widgets/flushbar';
@@ -68,7 +69,7 @@ async function setUp() {
   await new FakeSteps({ hasAccess: ok(false) }).register();
   // The settings tab asks for the profile, which never comes here.
   sl.registerFactory(SettingsBloc, () => new SettingsBloc({ call: () => new Promise(() => undefined) } as unknown as GetUserProfileUseCase));
-  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves({} as UpdateUserProfileUseCase));
+  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves({} as UpdateUserProfileUseCase, { session: new SessionEnd(), showFailure: () => undefined }));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater({} as SaveRemindersUseCase));
   sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout({} as SaveRemindersUseCase));
   // The workout tab asks for its trainings and the day, which never come here.

@@ -129,6 +129,19 @@ describe('LanguageBloc', () => {
     expect(log).toEqual(states);
   });
 
+  it('drops a download that a sign-in or sign-out overtook, and downloads again for the new session', async () => {
+    const { repository, session, log } = await holderAfterFirstDownload('data');
+    session.next(new AuthenticationUnauthenticated());
+    await flush();
+    // The next user signs in while the signed-out phrase set is still on its way.
+    session.next(new AuthenticationAuthenticated());
+    await repository.answer(ok(polish()));
+    await repository.answer(ok(new Texts('en', { hi: 'HELLO!' })));
+    expect(repository.downloads).toBe(3);
+    // The overtaken set is never announced: the holder stays loading until the new one.
+    expect(log).toEqual(['loading', 'install pl', 'install en', 'data en HELLO!']);
+  });
+
   it('downloads the signed-in and then the signed-out language as the session changes', async () => {
     const { repository, session, log } = await holderAfterFirstDownload('data');
     session.next(new AuthenticationAuthenticated());

@@ -1,6 +1,10 @@
 import { Bloc, Emitter } from '@/core/presentation/bloc/bloc';
 import { NoParams } from '@/core/usecases/usecase';
-import type { AuthenticationState } from '@/features/auth/presentation/bloc/authentication/authentication_state';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+  type AuthenticationState,
+} from '@/features/auth/presentation/bloc/authentication/authentication_state';
 import type { Texts } from '@/features/language/domain/entities/texts';
 import type { GetUserLanguageTextsUseCase } from '@/features/language/domain/usecases/language_usecases';
 import {
@@ -27,7 +31,9 @@ export interface SessionStates {
 
 /**
  * The app-wide holder of the downloaded phrase set. It downloads again whenever the session
- * changes while it holds data, and after a failed download once the service answers again.
+ * changes while it holds data, and after a failed download once the service answers again. A
+ * sign-in or sign-out during a download makes that download's phrase set the wrong user's: it
+ * is not announced, and a new download follows.
  */
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements AppLanguageHolder {
   /** The phrase set announced last; none before the first one. */
@@ -36,6 +42,10 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
   private loaded = false;
   /** Whether a download of this holder is under way. */
   private downloading = false;
+  /** Whether a user was signed in at the last sign-in or sign-out seen; unknown before the first state. */
+  private signedIn?: boolean;
+  /** Counts the sign-ins and sign-outs seen. */
+  private sessionChanges = 0;
 
   constructor(
     private readonly getUserLanguageTexts: GetUserLanguageTextsUseCase,
@@ -43,8 +53,9 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
   ) {
     super(new LanguageLoadingState());
     // Lives as long as the process, so the subscription is never ended.
-    session.listen(() => {
-      if (this.state instanceof LanguageDataState) this.add(new GetUserLanguageEvent());
+    session.listen((state) => {
+      if (this.followSession(state) && this.downloading) this.add(new GetUserLanguageEvent());
+      else if (this.state instanceof LanguageDataState) this.add(new GetUserLanguageEvent());
     });
   }
 
@@ -61,6 +72,16 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
     super.add(event);
   }
 
+  /** True when `state` signs a user in or out; the first state after start is neither. */
+  private followSession(state: AuthenticationState): boolean {
+    if (!(state instanceof AuthenticationAuthenticated || state instanceof AuthenticationUnauthenticated)) return false;
+    const signedIn = state instanceof AuthenticationAuthenticated;
+    const changed = this.signedIn !== undefined && signedIn !== this.signedIn;
+    this.signedIn = signedIn;
+    if (changed) this.sessionChanges += 1;
+    return changed;
+  }
+
   requestUserLanguage(): void {
     this.add(new GetUserLanguageEvent());
   }
@@ -75,7 +96,10 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements 
     emit(new LanguageLoadingState());
     // On success the phrases are already installed, so the announcement below shows them.
     this.downloading = true;
+    const changes = this.sessionChanges;
     const result = await this.getUserLanguageTexts.call(new NoParams()).finally(() => (this.downloading = false));
+    // The download queued at the sign-in or sign-out announces the phrase set instead.
+    if (changes !== this.sessionChanges) return;
     if (result.isErr()) {
       this.loaded = false;
       emit(new FailureLanguageState());

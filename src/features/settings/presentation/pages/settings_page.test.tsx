@@ -4,14 +4,15 @@ import { err, ok, type Result } from 'neverthrow';
 import { DefaultAnyChangeableButtonEvent } from '@/core/presentation/bloc/any_changeable_button/any_changeable_button_event';
 
 import { CustomNavigator } from '@/core/app/custom_navigator';
+import { SessionEnd } from '@/core/app/session_end';
 import { sl } from '@/core/di/service_locator';
-import { DefaultSettingsFailure, type Failure } from '@/core/error/failures';
+import { DefaultSettingsFailure, type Failure, WrongTrainingLevelFailure } from '@/core/error/failures';
 import { dismissAllFlushbars, FlushbarHost } from '@/core/presentation/widgets/flushbar';
 import { Reminders } from '@/features/settings/domain/entities/reminders';
 import type { UserProfile } from '@/features/settings/domain/entities/user_profile';
 import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 import { GetUserProfileUseCase, SaveRemindersUseCase, UpdateUserProfileUseCase } from '@/features/settings/domain/usecases/settings_usecases';
-import { ProfileSaves } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
+import { ProfileSaves, showSaveFailure } from '@/features/settings/presentation/bloc/profile_editing/profile_saves';
 import { LoadProfileEvent, ProfileBloc, UpdateProfileNameEvent } from '@/features/settings/presentation/bloc/profile/profile_bloc';
 import { LoadWaterTargetEvent, SaveWaterEvent, UpdateWaterTargetEvent, WaterTargetBloc } from '@/features/settings/presentation/bloc/water_target/water_target_bloc';
 import { RemindersBlocAboutWater, RemindersBlocAboutWorkout } from '@/features/settings/presentation/bloc/reminders/reminders_bloc';
@@ -47,14 +48,15 @@ function setUp() {
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(new GetUserProfileUseCase(service)));
   sl.registerFactory(RemindersBlocAboutWater, () => new RemindersBlocAboutWater(new SaveRemindersUseCase(service)));
   sl.registerFactory(RemindersBlocAboutWorkout, () => new RemindersBlocAboutWorkout(new SaveRemindersUseCase(service)));
-  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves(new UpdateUserProfileUseCase(service)));
+  const session = new SessionEnd();
+  sl.registerLazySingleton(ProfileSaves, () => new ProfileSaves(new UpdateUserProfileUseCase(service), { session, showFailure: showSaveFailure }));
   const view = render(
     <>
       <SettingsPage />
       <FlushbarHost />
     </>,
   );
-  return { service, view };
+  return { service, view, session };
 }
 
 const settle = () => act(async () => undefined);
@@ -174,5 +176,18 @@ describe('SettingsPage', () => {
     await act(async () => second.answer(ok(second.profile)));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Joanna Cd Ef');
     await water.close();
+  });
+
+  it('shows the failure of a save whose editor was left in a message bar on the tab', async () => {
+    const { service } = await loaded(testProfile({ firstName: 'anna' }));
+    const names = new ProfileBloc(sl.get(ProfileSaves));
+    names.add(new LoadProfileEvent(testProfile({ firstName: 'anna' })));
+    names.add(new UpdateProfileNameEvent('joanna'));
+    names.add(new DefaultAnyChangeableButtonEvent());
+    await settle();
+    await act(() => names.close());
+    await act(async () => service.profileSaves.shift()!.answer(err(new WrongTrainingLevelFailure())));
+    expect(screen.getByTestId('flushbar-message')).toHaveTextContent(new WrongTrainingLevelFailure().errorMessage);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Anna Cd Ef');
   });
 });

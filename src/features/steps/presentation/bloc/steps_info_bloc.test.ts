@@ -1,3 +1,4 @@
+import { SessionEnd } from '@/core/app/session_end';
 import { err, ok, type Result } from 'neverthrow';
 
 import { DefaultStepsFailure, type Failure, NoConnectionFailure } from '@/core/error/failures';
@@ -155,5 +156,22 @@ describe('StepsInfoBloc', () => {
     await settle();
     expect(steps.uploads).toStrictEqual([new StepsRequest(8000, 1, 2, 3, 4, 5, 6), new StepsRequest(8000, 1, 2, 3, 4, 5, 6)]);
     expect(states).toHaveLength(4);
+  });
+
+  it("sends no week read in a session that ended before the read came back", async () => {
+    let releaseWeek: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (releaseWeek = resolve));
+    const { bloc, steps, send } = await setUp({
+      week: async () => {
+        await gate;
+        return ok(new StepsRequest(8000, 1, 2, 3, 4, 5, 6));
+      },
+    });
+    await send(new CheckPermissionAndLoadStepsInfoEvent(monday));
+    await bloc.close();
+    sl.get(SessionEnd).end();
+    releaseWeek();
+    await settle();
+    expect(steps.uploads).toEqual([]);
   });
 });

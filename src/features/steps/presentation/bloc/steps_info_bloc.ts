@@ -4,6 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import { Bloc, type Emitter } from '@/core/presentation/bloc/bloc';
 import { DateParam, NoParams } from '@/core/usecases/usecase';
 import { DateTime } from '@/core/util/date_time';
+import type { SessionEnd } from '@/core/app/session_end';
 import { Log } from '@/core/util/logger';
 import {
   GetStepsFromLastWeek,
@@ -76,6 +77,7 @@ export class StepsInfoBloc extends Bloc<StepsInfoEvent, StepsInfoState> {
     private readonly getPlannedStepsForOneDay: GetPlannedStepsForOneDay,
     private readonly getStepsFromLastWeek: GetStepsFromLastWeek,
     private readonly sendStepsFromLastWeek: SendStepsFromLastWeek,
+    private readonly session: SessionEnd,
   ) {
     super(new StepsInfoLoadingState());
   }
@@ -115,7 +117,7 @@ export class StepsInfoBloc extends Bloc<StepsInfoEvent, StepsInfoState> {
     if (answer.isErr() || !answer.value) return emit(permissionState(answer));
     // A reload before any date event reads today.
     emit(await this.dayState(this.date ?? DateTime.now()));
-    void this.uploadWeek();
+    void this.uploadWeek(this.session.watch());
   }
 
   private async dayState(date: DateTime): Promise<StepsInfoState> {
@@ -126,11 +128,14 @@ export class StepsInfoBloc extends Bloc<StepsInfoEvent, StepsInfoState> {
     return readyState(info.value.steps, planned.value);
   }
 
-  /** Runs on its own, also after close; what it answers is dropped. */
-  private async uploadWeek(): Promise<void> {
+  /**
+   * Runs on its own, also after close; what it answers is dropped. A week read in a session that
+   * has ended by then is not sent to the next user's account.
+   */
+  private async uploadWeek(inSession: () => boolean): Promise<void> {
     try {
       const week = await this.getStepsFromLastWeek.call(new NoParams());
-      if (week.isOk()) await this.sendStepsFromLastWeek.call(new WeeklyStepsParam(week.value));
+      if (week.isOk() && inSession()) await this.sendStepsFromLastWeek.call(new WeeklyStepsParam(week.value));
     } catch (error) {
       Log.w('StepsInfoBloc: the weekly upload failed', error);
     }

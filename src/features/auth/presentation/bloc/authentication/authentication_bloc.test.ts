@@ -46,6 +46,7 @@ function sessionHolder(signedIn: boolean, trouble: StoreTrouble = 'none') {
     new RemoveAuthenticationCredentialsUseCase(repository),
     new InitializeAuthenticationCredentialsUseCase(repository),
     theme,
+    { end: () => log.push('session end') },
   );
   bloc.listen((state) => log.push(`${state.constructor.name}${storage.getItem(access) === null ? '' : ' (token stored)'}`));
   return { bloc, log };
@@ -77,14 +78,14 @@ describe('AuthenticationBloc', () => {
       true,
       'none',
       [new UnauthenticateEvent(), new AuthenticationTimedOutEvent()],
-      ['theme LogoutDeleteGenderEvent', 'AuthenticationUnauthenticated', 'theme LogoutDeleteGenderEvent', 'AuthenticationTimedOutState'],
+      ['session end', 'theme LogoutDeleteGenderEvent', 'AuthenticationUnauthenticated', 'theme LogoutDeleteGenderEvent', 'AuthenticationTimedOutState'],
     ],
     [
       'two time-outs',
       true,
       'none',
       [new AuthenticationTimedOutEvent(), new AuthenticationTimedOutEvent()],
-      ['theme LogoutDeleteGenderEvent', 'AuthenticationTimedOutState', 'theme LogoutDeleteGenderEvent'],
+      ['session end', 'theme LogoutDeleteGenderEvent', 'AuthenticationTimedOutState', 'theme LogoutDeleteGenderEvent'],
     ],
     ['a sign-out the store refuses', true, 'removalRefused', [new UnauthenticateEvent()], ['ErrorAuthenticationState (token stored)']],
     ['a time-out the store refuses', true, 'removalRefused', [new AuthenticationTimedOutEvent()], ['ErrorAuthenticationState (token stored)']],

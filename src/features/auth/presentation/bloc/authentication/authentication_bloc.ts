@@ -37,9 +37,16 @@ export interface ThemeEventSink {
   add(event: ThemeEvent): void;
 }
 
+/** Where the end of a session is announced to the app-wide holders. */
+export interface SessionEndSink {
+  end(): void;
+}
+
 /**
  * The app-wide session. Each event's store work is finished before its state goes out, and the
- * theme event that goes with a state is added before it.
+ * theme event that goes with a state is added before it. A sign-out or time-out that removed the
+ * credentials ends the session for the app-wide holders before its state goes out, so nothing
+ * of it is left when the next user signs in.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> implements AuthenticationEventSink {
   constructor(
@@ -47,6 +54,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly removeCredentials: RemoveAuthenticationCredentialsUseCase,
     private readonly initializeCredentials: InitializeAuthenticationCredentialsUseCase,
     private readonly theme: ThemeEventSink,
+    private readonly sessionEnd: SessionEndSink,
   ) {
     super(new AuthenticationInitial());
   }
@@ -77,6 +85,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async mapSessionEnd(emit: Emitter<AuthenticationState>, ended: AuthenticationState): Promise<void> {
     const removed = await this.removeCredentials.call(new NoParams());
     if (removed.isErr()) return emit(new ErrorAuthenticationState());
+    // A second end (a time-out after the sign-out) has nothing left to end.
+    if (!(this.state instanceof AuthenticationUnauthenticated)) this.sessionEnd.end();
     this.theme.add(new LogoutDeleteGenderEvent());
     emit(ended);
   }

@@ -1,3 +1,4 @@
+import { SessionEnd } from '@/core/app/session_end';
 import { HttpClient } from '@/core/app/http_client';
 import { AuthInterceptor } from '@/features/auth/data/interceptors/auth_interceptor';
 import { FormDecoderInterceptor } from '@/core/app/interceptors/form_decoder_interceptor';
@@ -32,7 +33,7 @@ function signedInApp(outcome: FakeOutcome) {
   const save = new SaveAuthenticationCredentialsUseCase(credentials);
   const remove = new RemoveAuthenticationCredentialsUseCase(credentials);
   const initialize = new InitializeAuthenticationCredentialsUseCase(credentials);
-  const session = new AuthenticationBloc(save, remove, initialize, { add: () => undefined });
+  const session = new AuthenticationBloc(save, remove, initialize, { add: () => undefined }, new SessionEnd());
 
   const { transport, sent } = fakeTransport(() => outcome);
   const client = new HttpClient({ baseUrl: 'https://api.test/', connectTimeout: 1, receiveTimeout: 1, headers: {} }, transport);

@@ -1,3 +1,4 @@
+import { SessionEnd } from '@/core/app/session_end';
 import { HttpClient } from '@/core/app/http_client';
 import { DeviceIdInterceptor } from '@/features/feature_notifications/data/interceptors/device_id_interceptor';
 import { memoryStorage, SessionSecureStore } from '@/core/platform/session_secure_store';
@@ -49,6 +50,7 @@ function setUp(signedInAtStart: boolean, token: string | null = 'tok-1') {
     new RemoveAuthenticationCredentialsUseCase(credentials),
     new InitializeAuthenticationCredentialsUseCase(credentials),
     { add: () => undefined },
+    new SessionEnd(),
   );
   // The last send went through, as after any start signed in.
   const preferences = new SharedPreferences(new Map([[isDeviceIdSavedKey, 'true']]));

@@ -105,14 +105,15 @@ export abstract class ProfileEditingBloc extends AnyChangeableButtonBloc<UserPro
 
   /**
    * Sends the edited copy, on top of any profile stored while this editor was open (the saves
-   * before it end first); answers the profile as the service stored it.
+   * before it end first); answers the profile as the service stored it. A failure that comes
+   * after the editor was left is shown wherever the user is then.
    */
   protected async saveEdited(): Promise<Result<UserProfile, Failure>> {
     if (!this.editedProfile) return err(new DefaultSettingsFailure());
     const result = await this.saves.save(() => {
       this.catchUp(this.saves.latest);
       return this.editedProfile as UserProfileModel;
-    });
+    }, this);
     if (result.isOk()) this.seenSaves = this.saves.count;
     return result;
   }
