@@ -12,6 +12,8 @@ const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './Googl
 
 // Android's push icon, one PNG per screen density (scripts/notification_icon.mjs draws them).
 const notificationIcons = './assets/notification_icon';
+// The app icons and the splash image, drawn from the logo by scripts/app_icon.mjs.
+const appIcons = './assets/app_icon';
 
 /** The file when it is there; Expo rejects a path to a missing file. */
 function presentFile(file: string): string | undefined {
@@ -34,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: `${appIcons}/icon.png`,
   ios: {
     bundleIdentifier: 'com.velmora.app',
     supportsTablet: false,
@@ -45,6 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velmora.app',
     googleServicesFile: presentFile(googleServicesJson),
+    adaptiveIcon: {
+      foregroundImage: `${appIcons}/adaptive_foreground.png`,
+      backgroundImage: `${appIcons}/adaptive_background.png`,
+      // Themed icons (Android 13 and later) tint the same white logo.
+      monochromeImage: `${appIcons}/adaptive_foreground.png`,
+    },
     permissions: [
       // Android 13 and later show push messages only after the user allowed them.
       'android.permission.POST_NOTIFICATIONS',
@@ -74,6 +83,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The text faces go into the phone builds, so the first frame needs no font loading.
     ['expo-font', { fonts: montserratFaces.map((face) => face.font) }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The logo in the size it has on the sign-in screen, on the first theme's primary colour
+    // (manPrimaryColor of src/core/app/colors.ts). The image keeps the adaptive icon's margins,
+    // which are those of Android's splash icon too (its 288 dp square).
+    ['expo-splash-screen', { image: `${appIcons}/adaptive_foreground.png`, imageWidth: 288, backgroundColor: '#5859C7' }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     // Android 8 and later draw a push message's small icon from its alpha only: a white silhouette.

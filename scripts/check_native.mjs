@@ -1,17 +1,19 @@
 // Native project check: generates the Android and iOS projects (`expo prebuild --no-install`,
 // production flavor) in a temporary copy of what the app config reads, with the placeholder
 // Firebase service files of scripts/fixtures/, and checks what came out: permissions, health
-// store texts and entitlement, ids, the portrait lock, the push icon and the embedded fonts.
+// store texts and entitlement, ids, the portrait lock, the app and push icons, the splash screen and
+// the embedded fonts.
 // Needs no phone, no SDK and no network; the repository is left as it was.
 //
 //   node scripts/check_native.mjs [--keep]      (--keep leaves the generated projects and says where)
-import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { inflateSync } from 'node:zlib';
+
+import { decodePng } from './png.mjs';
+import { themeColor } from './theme_colors.mjs';
 
 const appId = 'com.velmora.app';
 const appLinkHost = 'api.velmora.com';
@@ -25,6 +27,7 @@ const project = mkdtempSync(join(tmpdir(), 'velmora-native-check-'));
 for (const input of configInputs) cpSync(input, join(project, input), { recursive: true });
 symlinkSync(resolve('node_modules'), join(project, 'node_modules'), 'dir');
 
+const splashImage = resolve('assets/app_icon/adaptive_foreground.png');
 const started = Date.now();
 const prebuild = spawnSync(process.execPath, ['node_modules/expo/bin/cli', 'prebuild', '--no-install', '--platform', 'all'], {
   cwd: project,
@@ -60,6 +63,8 @@ const warnings = prebuild.stderr
 console.log(`Generated the Android and iOS projects in ${Math.round((Date.now() - started) / 1000)} s`);
 
 const read = (file) => readFileSync(join(project, file), 'utf8');
+/** A generated file's text, or "" when prebuild made none. */
+const readIfThere = (file) => (existsSync(join(project, file)) ? read(file) : '');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const infoPlist = read('ios/Velmora/Info.plist');
 const entitlements = read('ios/Velmora/Velmora.entitlements');
@@ -74,50 +79,65 @@ const plistStrings = (plist, key) => [...plistValue(plist, key).matchAll(/<strin
 const usesPermission = (name) => manifest.includes(`<uses-permission android:name="${name}"/>`);
 const mainActivity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 
-/** The RGBA rows of an 8-bit RGBA PNG without interlacing, or undefined for any other PNG. */
-function rgbaRows(file) {
-  const png = readFileSync(file);
-  const width = png.readUInt32BE(16);
-  const [bitDepth, colorType, , , interlace] = png.subarray(24, 29);
-  if (bitDepth !== 8 || colorType !== 6 || interlace !== 0) return undefined;
-  const data = [];
-  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)));
-  }
-  const packed = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  const rows = [];
-  let previous = Buffer.alloc(stride);
-  for (let at = 0; at < packed.length; at += stride + 1) {
-    const filter = packed[at];
-    const row = Buffer.from(packed.subarray(at + 1, at + 1 + stride));
-    for (let i = 0; i < stride; i++) {
-      const left = i >= 4 ? row[i - 4] : 0;
-      const up = previous[i];
-      const upLeft = i >= 4 ? previous[i - 4] : 0;
-      const guess = left + up - upLeft;
-      const paeth = [left, up, upLeft].sort((p, q) => Math.abs(guess - p) - Math.abs(guess - q))[0];
-      row[i] += [0, left, up, (left + up) >> 1, paeth][filter];
-    }
-    rows.push(row);
-    previous = row;
-  }
-  return rows;
-}
+const pixelsOf = (file) => (existsSync(file) && decodePng(readFileSync(file))) || [];
 
 /** Whether a PNG is a white silhouette: every pixel white or see-through, and some of each. */
 function isWhiteSilhouette(file) {
-  const pixels = (rgbaRows(file) ?? []).flatMap((row) => [...Array(row.length / 4).keys()].map((x) => row.subarray(4 * x, 4 * x + 4)));
+  const pixels = pixelsOf(file);
   const clear = pixels.filter((pixel) => pixel[3] === 0).length;
   const white = pixels.filter((pixel) => pixel[3] > 0 && pixel[0] === 255 && pixel[1] === 255 && pixel[2] === 255).length;
   return clear > 0 && white > 0 && clear + white === pixels.length;
 }
 
+/** How much of an image its opaque parts cover, from 0 to 1. */
+function opaqueShare(file) {
+  const pixels = pixelsOf(file);
+  return pixels.reduce((sum, pixel) => sum + pixel[3], 0) / (255 * pixels.length || 1);
+}
+
+/**
+ * Whether a scaled copy of the white splash logo: colourless (scaling greys the edge pixels),
+ * with white parts, covering as much of its square as the logo does.
+ */
+function isSplashLogo(file) {
+  const pixels = pixelsOf(file);
+  const white = pixels.filter((pixel) => pixel[3] === 255 && Math.min(pixel[0], pixel[1], pixel[2]) === 255).length;
+  const colourless = pixels.every((pixel) => pixel[3] === 0 || (pixel[0] === pixel[1] && pixel[1] === pixel[2]));
+  return white > 0 && colourless && Math.abs(opaqueShare(file) / opaqueShare(splashImage) - 1) < 0.02;
+}
+
+// The Android resources of the template that expo prebuild starts from.
 const res = join(project, 'android/app/src/main/res');
+const template = join(project, 'template');
+mkdirSync(template);
+spawnSync('tar', ['-xzf', resolve('node_modules/expo/template.tgz'), '-C', template, 'package/android/app/src/main/res'], { stdio: 'inherit' });
+const templateRes = join(template, 'package/android/app/src/main/res');
+/** Whether a file of the generated res/ folder is the template's own. */
+const isTemplateFile = (resFile) => existsSync(join(templateRes, resFile)) && existsSync(join(res, resFile)) && readFileSync(join(templateRes, resFile)).equals(readFileSync(join(res, resFile)));
+
 const iconFiles = readdirSync(res)
   .filter((dir) => dir.startsWith('drawable-'))
   .map((dir) => join(res, dir, 'notification_icon.png'))
   .filter(existsSync);
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// The launcher icons: for Android 7 and older (square and round, not used from Android 8 on,
+// which minSdkVersion 26 is) and the adaptive icon's layers.
+const launcherLayers = ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher_monochrome'];
+const launcherFiles = readdirSync(res)
+  .filter((dir) => dir.startsWith('mipmap-'))
+  .flatMap((dir) => readdirSync(join(res, dir)).filter((file) => file.startsWith('ic_launcher')).map((file) => `${dir}/${file}`));
+const missingLaunchers = densities.flatMap((density) => launcherLayers.map((layer) => `mipmap-${density}/${layer}.webp`)).filter((file) => !launcherFiles.includes(file));
+const templateLaunchers = launcherFiles.filter(isTemplateFile);
+const adaptiveIcon = readIfThere('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+const adaptiveLayers = ['background', 'foreground', 'monochrome'].every((layer) => adaptiveIcon.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`));
+const iosIcon = join(project, 'ios/Velmora/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png');
+const iosIconColours = new Set(pixelsOf(iosIcon).map((pixel) => pixel.join())).size;
+// The splash: the white logo (as the adaptive icon's foreground) on the theme's primary colour.
+const splashColor = themeColor('manPrimaryColor');
+const androidSplashLogos = densities.map((density) => `drawable-${density}/splashscreen_logo.png`);
+const iosSplashLogos = ['image.png', 'image@2x.png', 'image@3x.png'].map((file) => join(project, 'ios/Velmora/Images.xcassets/SplashScreenLogo.imageset', file));
+const iosSplashColor = JSON.parse(readIfThere('ios/Velmora/Images.xcassets/SplashScreenBackground.colorset/Contents.json') || '{}').colors?.[0].color.components ?? {};
+const hexOf = ({ red, green, blue }) => `#${[red, green, blue].map((part = '0') => Math.round(parseFloat(part) * 255).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
 const androidFonts = readdirSync(join(project, 'android/app/src/main/assets/fonts'));
 
 const checks = [
@@ -135,6 +155,11 @@ const checks = [
   ['app links of the production host', manifest.includes(`<data android:scheme="https" android:host="${appLinkHost}"/>`)],
   ['push icon set as Firebase Messaging default', manifest.includes('<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>')],
   ['push icon in every density, a white silhouette', iconFiles.length === 5 && iconFiles.every(isWhiteSilhouette), `${iconFiles.length} files`],
+  ['launcher icons in every density, none of them the template\'s', missingLaunchers.length === 0 && templateLaunchers.length === 0, [...missingLaunchers.map((file) => `${file} missing`), ...templateLaunchers].join(', ')],
+  ['adaptive icon of a background, a foreground and a monochrome layer', adaptiveLayers, adaptiveIcon],
+  ['adaptive icon foreground and monochrome layers a white silhouette', densities.every((density) => ['foreground', 'monochrome'].every((layer) => isWhiteSilhouette(join(res, `mipmap-${density}/ic_launcher_${layer}.webp`))))],
+  ['splash screen: the app\'s logo on its colour', mainActivity.includes('android:theme="@style/Theme.App.SplashScreen"') && read('android/app/src/main/res/values/styles.xml').includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>') && read('android/app/src/main/res/values/colors.xml').includes(`<color name="splashscreen_background">${splashColor}</color>`)],
+  ['splash logo in every density, the app\'s image', androidSplashLogos.every((file) => !isTemplateFile(file) && isSplashLogo(join(res, file)))],
   ['Firebase service file in the Android project', existsSync(join(project, 'android/app/google-services.json'))],
   ['fonts embedded in Android assets', fontFiles.every((file) => androidFonts.includes(file)), androidFonts.join(', ')],
   // iOS
@@ -147,6 +172,9 @@ const checks = [
   ['push entitlement', plistStrings(entitlements, 'aps-environment')[0] === 'production'],
   ['associated domain of the production host', plistStrings(entitlements, 'com.apple.developer.associated-domains').includes(`applinks:${appLinkHost}`)],
   ['portrait only', plistStrings(infoPlist, 'UISupportedInterfaceOrientations').every((o) => o.startsWith('UIInterfaceOrientationPortrait')) && plistStrings(infoPlist, 'EXDefaultScreenOrientationMask')[0] === 'UIInterfaceOrientationMaskPortrait'],
+  ['app icon of more than one colour', iosIconColours > 1, `${iosIconColours} colour`],
+  ['launch screen: the app\'s logo on its colour', plistStrings(infoPlist, 'UILaunchStoryboardName')[0] === 'SplashScreen' && readIfThere('ios/Velmora/SplashScreen.storyboard').includes('image="SplashScreenLogo"') && hexOf(iosSplashColor) === splashColor, hexOf(iosSplashColor)],
+  ['launch screen logo in every scale, the app\'s image', iosSplashLogos.every(isSplashLogo)],
   ['Firebase service file in the iOS project', existsSync(join(project, 'ios/Velmora/GoogleService-Info.plist'))],
   ['fonts listed in UIAppFonts', fontFiles.every((file) => plistStrings(infoPlist, 'UIAppFonts').includes(file)), plistStrings(infoPlist, 'UIAppFonts').join(', ')],
   ['fonts among the app target resources', fontFiles.every((file) => xcodeProject.includes(`/* ${file} in Resources */`))],
