@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import montserratFaces from './src/core/app/montserrat_faces.json';
+import privacyPolicy from './src/core/app/privacy_policy.json';
 
 // Firebase reads the project's service files when the native projects are generated
 // (expo prebuild, EAS Build). They are not kept in the repository: point these variables
@@ -101,6 +102,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Health Connect's link to why the app reads steps shows the privacy policy (the settings
+    // tab's address). Listed first: it changes the entries that the next plugin makes.
+    ['./plugins/with_health_privacy_policy', { address: privacyPolicy.address }],
     // Health Connect needs Android 8 at least.
     'react-native-health-connect',
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -1,8 +1,8 @@
 // Native project check: generates the Android and iOS projects (`expo prebuild --no-install`,
 // production flavor) in a temporary copy of what the app config reads, with the placeholder
 // Firebase service files of scripts/fixtures/, and checks what came out: permissions, health
-// store texts and entitlement, ids, the portrait lock, the app and push icons, the splash screen and
-// the embedded fonts.
+// store texts and entitlement, Health Connect's privacy policy screen, ids, the portrait lock,
+// the app and push icons, the splash screen and the embedded fonts.
 // Needs no phone, no SDK and no network; the repository is left as it was.
 //
 //   node scripts/check_native.mjs [--keep]      (--keep leaves the generated projects and says where)
@@ -18,8 +18,9 @@ import { themeColor } from './theme_colors.mjs';
 const appId = 'com.velmora.app';
 const appLinkHost = 'api.velmora.com';
 // What the app config and its plugins read.
-const configInputs = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets', 'src/core/app/montserrat_faces.json'];
+const configInputs = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets', 'src/core/app/montserrat_faces.json', 'src/core/app/privacy_policy.json'];
 const fixtures = resolve('scripts/fixtures');
+const privacyPolicy = JSON.parse(readFileSync('src/core/app/privacy_policy.json', 'utf8')).address;
 const fontFiles = JSON.parse(readFileSync('src/core/app/montserrat_faces.json', 'utf8')).map(({ font }) => font.split('/').pop());
 
 const { values } = parseArgs({ options: { keep: { type: 'boolean', default: false } } });
@@ -78,6 +79,8 @@ function plistValue(plist, key) {
 const plistStrings = (plist, key) => [...plistValue(plist, key).matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
 const usesPermission = (name) => manifest.includes(`<uses-permission android:name="${name}"/>`);
 const mainActivity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+/** An element of the application in the manifest, by its name, with what it holds. */
+const manifestElement = (tag, name) => new RegExp(`<${tag} android:name="${name.replace('.', '\\.')}"[^>]*>[\\s\\S]*?</${tag}>`).exec(manifest)?.[0] ?? '';
 
 const pixelsOf = (file) => (existsSync(file) && decodePng(readFileSync(file))) || [];
 
@@ -119,6 +122,11 @@ const iconFiles = readdirSync(res)
   .filter((dir) => dir.startsWith('drawable-'))
   .map((dir) => join(res, dir, 'notification_icon.png'))
   .filter(existsSync);
+// Health Connect's links to why the app reads steps: a screen that opens the privacy policy.
+const rationaleAction = 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE';
+const privacyActivity = manifestElement('activity', '.HealthPrivacyPolicyActivity');
+const usageAlias = manifestElement('activity-alias', 'ViewPermissionUsageActivity');
+const privacyActivitySource = readIfThere('android/app/src/main/java/com/velmora/app/HealthPrivacyPolicyActivity.kt');
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // The launcher icons: for Android 7 and older (square and round, not used from Android 8 on,
 // which minSdkVersion 26 is) and the adaptive icon's layers.
@@ -149,7 +157,9 @@ const checks = [
   ['POST_NOTIFICATIONS permission', usesPermission('android.permission.POST_NOTIFICATIONS')],
   // Marked for removal, so that no library's manifest brings it back when the manifests merge.
   ['no RECORD_AUDIO permission (photos only, no videos)', !manifest.includes('RECORD_AUDIO') || manifest.includes('<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>')],
-  ['Health Connect permission rationale and usage screens', manifest.includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE') && manifest.includes('android.intent.category.HEALTH_PERMISSIONS')],
+  ['Health Connect\'s rationale (to Android 13) opens the privacy policy screen, not the app', privacyActivity.includes('android:exported="true"') && privacyActivity.includes(`<action android:name="${rationaleAction}"/>`) && !manifestElement('activity', '.MainActivity').includes(rationaleAction)],
+  ['Health Connect\'s permission usage (Android 14 on) opens the privacy policy screen', ['android:targetActivity=".HealthPrivacyPolicyActivity"', 'android:permission="android.permission.START_VIEW_PERMISSION_USAGE"', '<action android:name="android.intent.action.VIEW_PERMISSION_USAGE"/>', '<category android:name="android.intent.category.HEALTH_PERMISSIONS"/>'].every((part) => usageAlias.includes(part))],
+  ['privacy policy screen opens the settings tab\'s address', privacyActivitySource.includes('class HealthPrivacyPolicyActivity : Activity()') && privacyActivitySource.includes(`const val PRIVACY_POLICY = "${privacyPolicy}"`)],
   ['minimum SDK 26 for Health Connect', read('android/gradle.properties').includes('android.minSdkVersion=26')],
   ['main activity locked to portrait', mainActivity.includes('android:screenOrientation="portrait"')],
   ['app links of the production host', manifest.includes(`<data android:scheme="https" android:host="${appLinkHost}"/>`)],
