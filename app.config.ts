@@ -63,6 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.health.READ_DISTANCE',
       'android.permission.ACTIVITY_RECOGNITION',
     ],
+    // The template's: no overlay windows, and photos come through the system's picker, which
+    // needs no storage permission.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -92,6 +95,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     // Android 8 and later draw a push message's small icon from its alpha only: a white silhouette.
     ['./plugins/with_notification_icon', { icons: notificationIcons }],
+    // The image picker's camera asks for WRITE_EXTERNAL_STORAGE before Android 10 and fails
+    // without it; later versions do not use it.
+    ['./plugins/with_permission_max_sdk', { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 }],
     ['@react-native-firebase/messaging', { android: { notificationIcon: notificationIcons } }],
     [
       'expo-image-picker',

@@ -20,6 +20,29 @@ const appLinkHost = 'api.velmora.com';
 // What the app config and its plugins read.
 const configInputs = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets', 'src/core/app/montserrat_faces.json', 'src/core/app/privacy_policy.json'];
 const fixtures = resolve('scripts/fixtures');
+// Every permission the app has on Android, and what for. Those of the app's manifest and those of
+// the libraries' manifests in node_modules count (the manifests merge when Gradle builds); a
+// permission that a new library or plugin brings fails the check until it is added here.
+// Libraries that Gradle fetches itself (Firebase's, Health Connect's) add theirs only then.
+const androidPermissions = {
+  'android.permission.ACCESS_NETWORK_STATE': 'Firebase Messaging, expo-image',
+  'android.permission.ACTIVITY_RECOGNITION': 'step counting from Android 10 on',
+  'android.permission.CAMERA': 'profile and progress photos',
+  'android.permission.INTERNET': 'the service',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'expo-audio, the workout sounds',
+  'android.permission.POST_NOTIFICATIONS': 'push messages from Android 13 on',
+  'android.permission.VIBRATE': 'push messages',
+  'android.permission.WAKE_LOCK': 'Firebase Messaging',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'the image picker\'s camera up to Android 9 (maxSdkVersion 28)',
+  'android.permission.health.READ_DISTANCE': 'Health Connect steps',
+  'android.permission.health.READ_STEPS': 'Health Connect steps',
+};
+// What the app's manifest removes, so that no library's manifest brings it back.
+const removedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE', // photos come through the system's picker
+  'android.permission.RECORD_AUDIO', // photos only, no videos
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 const privacyPolicy = JSON.parse(readFileSync('src/core/app/privacy_policy.json', 'utf8')).address;
 const fontFiles = JSON.parse(readFileSync('src/core/app/montserrat_faces.json', 'utf8')).map(({ font }) => font.split('/').pop());
 
@@ -77,6 +100,21 @@ function plistValue(plist, key) {
   return new RegExp(`<key>${escaped}</key>\\s*(<(\\w+)\\s*/>|<(\\w+)>[\\s\\S]*?</\\3>)`).exec(plist)?.[1] ?? '';
 }
 const plistStrings = (plist, key) => [...plistValue(plist, key).matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+/** The <uses-permission> entries of a manifest's text, each as its attributes. */
+const permissionEntries = (xml) =>
+  [...xml.matchAll(/<uses-permission\b([^>]*)>/g)].map(([, attributes]) => Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value])));
+const appEntries = permissionEntries(manifest);
+const removed = appEntries.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']);
+const libraryManifests = ['node_modules', ...readdirSync('node_modules').filter((dir) => dir.startsWith('@')).map((scope) => join('node_modules', scope))]
+  .flatMap((dir) => readdirSync(dir).map((name) => join(dir, name, 'android/src/main/AndroidManifest.xml')))
+  .filter(existsSync);
+const granted = new Set([
+  ...appEntries.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']),
+  ...libraryManifests.flatMap((file) => permissionEntries(readFileSync(file, 'utf8')).map((entry) => entry['android:name'])).filter((name) => !removed.includes(name)),
+]);
+const unlisted = [...granted].filter((name) => !(name in androidPermissions));
+const missing = Object.keys(androidPermissions).filter((name) => !granted.has(name));
+const storageWrite = appEntries.find((entry) => entry['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE');
 const usesPermission = (name) => manifest.includes(`<uses-permission android:name="${name}"/>`);
 const mainActivity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 /** An element of the application in the manifest, by its name, with what it holds. */
@@ -155,8 +193,9 @@ const checks = [
   ['Health Connect read permissions for steps and distance', usesPermission('android.permission.health.READ_STEPS') && usesPermission('android.permission.health.READ_DISTANCE')],
   ['ACTIVITY_RECOGNITION permission', usesPermission('android.permission.ACTIVITY_RECOGNITION')],
   ['POST_NOTIFICATIONS permission', usesPermission('android.permission.POST_NOTIFICATIONS')],
-  // Marked for removal, so that no library's manifest brings it back when the manifests merge.
-  ['no RECORD_AUDIO permission (photos only, no videos)', !manifest.includes('RECORD_AUDIO') || manifest.includes('<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>')],
+  ['exactly the permissions the app uses, with the libraries\' ones', unlisted.length === 0 && missing.length === 0, [...unlisted.map((name) => `${name} not listed`), ...missing.map((name) => `${name} missing`)].join(', ')],
+  ['no storage reading, overlay or microphone permission, removed from the libraries\' too', removedPermissions.every((name) => removed.includes(name)), removed.join(', ')],
+  ['storage writing only up to Android 9, over the libraries\' limit', storageWrite?.['android:maxSdkVersion'] === '28' && storageWrite['tools:replace'] === 'android:maxSdkVersion'],
   ['Health Connect\'s rationale (to Android 13) opens the privacy policy screen, not the app', privacyActivity.includes('android:exported="true"') && privacyActivity.includes(`<action android:name="${rationaleAction}"/>`) && !manifestElement('activity', '.MainActivity').includes(rationaleAction)],
   ['Health Connect\'s permission usage (Android 14 on) opens the privacy policy screen', ['android:targetActivity=".HealthPrivacyPolicyActivity"', 'android:permission="android.permission.START_VIEW_PERMISSION_USAGE"', '<action android:name="android.intent.action.VIEW_PERMISSION_USAGE"/>', '<category android:name="android.intent.category.HEALTH_PERMISSIONS"/>'].every((part) => usageAlias.includes(part))],
   ['privacy policy screen opens the settings tab\'s address', privacyActivitySource.includes('class HealthPrivacyPolicyActivity : Activity()') && privacyActivitySource.includes(`const val PRIVACY_POLICY = "${privacyPolicy}"`)],
