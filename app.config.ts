@@ -87,6 +87,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The text faces go into the phone builds, so the first frame needs no font loading.
     ['expo-font', { fonts: montserratFaces.map((face) => face.font) }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // Android's backups leave out the secure store, whose keys stay on the phone: a restored phone
+    // could not read its credentials. The preferences store is left out too (the rules take the
+    // shared preferences only), so the restored app starts signed out and as new, not half set up.
+    // No Face ID: the secure store is used without biometrics.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
     // The logo in the size it has on the sign-in screen, on the first theme's primary colour
     // (manPrimaryColor of src/core/app/colors.ts). The image keeps the adaptive icon's margins,
     // which are those of Android's splash icon too (its 288 dp square).

@@ -165,6 +165,13 @@ const rationaleAction = 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE';
 const privacyActivity = manifestElement('activity', '.HealthPrivacyPolicyActivity');
 const usageAlias = manifestElement('activity-alias', 'ViewPermissionUsageActivity');
 const privacyActivitySource = readIfThere('android/app/src/main/java/com/velmora/app/HealthPrivacyPolicyActivity.kt');
+// Backups: the secure store's rules, which leave out its values (their keys stay on the phone).
+const application = /<application [^>]*>/.exec(manifest)?.[0] ?? '';
+const backupRules = ['xml/secure_store_backup_rules', 'xml/secure_store_data_extraction_rules'].map((rules) => readFileSync(`node_modules/expo-secure-store/android/src/main/res/${rules}.xml`, 'utf8'));
+/** Whether backup rules take the shared preferences but the secure store's, and nothing else. */
+const sparesSecureStore = (rules) =>
+  [...rules.matchAll(/<include domain="(\w+)" path="([^"]*)"\/>/g)].every(([, domain, path]) => domain === 'sharedpref' && path === '.') &&
+  rules.match(/<include /g)?.length === rules.match(/<exclude domain="sharedpref" path="SecureStore"\/>/g)?.length;
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // The launcher icons: for Android 7 and older (square and round, not used from Android 8 on,
 // which minSdkVersion 26 is) and the adaptive icon's layers.
@@ -189,6 +196,8 @@ const androidFonts = readdirSync(join(project, 'android/app/src/main/assets/font
 const checks = [
   ['no warnings from the config plugins', warnings.length === 0, warnings.join(' / ')],
   // Android
+  ['backups follow the secure store\'s rules (Android 11 and older, 12 and later)', application.includes('android:fullBackupContent="@xml/secure_store_backup_rules"') && application.includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"')],
+  ['the secure store\'s rules leave out its values, and take the shared preferences only', backupRules.every(sparesSecureStore)],
   ['Android application id', read('android/app/build.gradle').includes(`applicationId '${appId}'`)],
   ['Health Connect read permissions for steps and distance', usesPermission('android.permission.health.READ_STEPS') && usesPermission('android.permission.health.READ_DISTANCE')],
   ['ACTIVITY_RECOGNITION permission', usesPermission('android.permission.ACTIVITY_RECOGNITION')],
@@ -217,6 +226,7 @@ const checks = [
   ['no HealthKit write usage text (the app only reads)', plistValue(infoPlist, 'NSHealthUpdateUsageDescription') === ''],
   ['camera and photo library usage texts of the app', ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'].every((key) => /^Velmora .{10,}/.test(plistStrings(infoPlist, key)[0] ?? ''))],
   ['no microphone usage text', plistValue(infoPlist, 'NSMicrophoneUsageDescription') === ''],
+  ['no Face ID usage text', plistValue(infoPlist, 'NSFaceIDUsageDescription') === ''],
   ['HealthKit entitlement', plistValue(entitlements, 'com.apple.developer.healthkit') === '<true/>'],
   ['push entitlement', plistStrings(entitlements, 'aps-environment')[0] === 'production'],
   ['associated domain of the production host', plistStrings(entitlements, 'com.apple.developer.associated-domains').includes(`applinks:${appLinkHost}`)],
