@@ -196,8 +196,6 @@ const androidFonts = readdirSync(join(project, 'android/app/src/main/assets/font
 const checks = [
   ['no warnings from the config plugins', warnings.length === 0, warnings.join(' / ')],
   // Android
-  ['backups follow the secure store\'s rules (Android 11 and older, 12 and later)', application.includes('android:fullBackupContent="@xml/secure_store_backup_rules"') && application.includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"')],
-  ['the secure store\'s rules leave out its values, and take the shared preferences only', backupRules.every(sparesSecureStore)],
   ['Android application id', read('android/app/build.gradle').includes(`applicationId '${appId}'`)],
   ['Health Connect read permissions for steps and distance', usesPermission('android.permission.health.READ_STEPS') && usesPermission('android.permission.health.READ_DISTANCE')],
   ['ACTIVITY_RECOGNITION permission', usesPermission('android.permission.ACTIVITY_RECOGNITION')],
@@ -208,6 +206,8 @@ const checks = [
   ['Health Connect\'s rationale (to Android 13) opens the privacy policy screen, not the app', privacyActivity.includes('android:exported="true"') && privacyActivity.includes(`<action android:name="${rationaleAction}"/>`) && !manifestElement('activity', '.MainActivity').includes(rationaleAction)],
   ['Health Connect\'s permission usage (Android 14 on) opens the privacy policy screen', ['android:targetActivity=".HealthPrivacyPolicyActivity"', 'android:permission="android.permission.START_VIEW_PERMISSION_USAGE"', '<action android:name="android.intent.action.VIEW_PERMISSION_USAGE"/>', '<category android:name="android.intent.category.HEALTH_PERMISSIONS"/>'].every((part) => usageAlias.includes(part))],
   ['privacy policy screen opens the settings tab\'s address', privacyActivitySource.includes('class HealthPrivacyPolicyActivity : Activity()') && privacyActivitySource.includes(`const val PRIVACY_POLICY = "${privacyPolicy}"`)],
+  ['backups follow the secure store\'s rules (Android 11 and older, 12 and later)', application.includes('android:fullBackupContent="@xml/secure_store_backup_rules"') && application.includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"')],
+  ['the secure store\'s rules leave out its values, and take the shared preferences only', backupRules.every(sparesSecureStore)],
   ['minimum SDK 26 for Health Connect', read('android/gradle.properties').includes('android.minSdkVersion=26')],
   ['main activity locked to portrait', mainActivity.includes('android:screenOrientation="portrait"')],
   ['app links of the production host', manifest.includes(`<data android:scheme="https" android:host="${appLinkHost}"/>`)],
