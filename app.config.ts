@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import montserratFaces from './src/core/app/montserrat_faces.json';
+import privacyPolicy from './src/core/app/privacy_policy.json';
 
 // Firebase reads the project's service files when the native projects are generated
 // (expo prebuild, EAS Build). They are not kept in the repository: point these variables
@@ -12,6 +13,8 @@ const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './Googl
 
 // Android's push icon, one PNG per screen density (scripts/notification_icon.mjs draws them).
 const notificationIcons = './assets/notification_icon';
+// The app icons and the splash image, drawn from the logo by scripts/app_icon.mjs.
+const appIcons = './assets/app_icon';
 
 /** The file when it is there; Expo rejects a path to a missing file. */
 function presentFile(file: string): string | undefined {
@@ -34,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: `${appIcons}/icon.png`,
   ios: {
     bundleIdentifier: 'com.velmora.app',
     supportsTablet: false,
@@ -45,6 +49,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velmora.app',
     googleServicesFile: presentFile(googleServicesJson),
+    adaptiveIcon: {
+      foregroundImage: `${appIcons}/adaptive_foreground.png`,
+      backgroundImage: `${appIcons}/adaptive_background.png`,
+      // Themed icons (Android 13 and later) tint the same white logo.
+      monochromeImage: `${appIcons}/adaptive_foreground.png`,
+    },
     permissions: [
       // Android 13 and later show push messages only after the user allowed them.
       'android.permission.POST_NOTIFICATIONS',
@@ -53,6 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.health.READ_DISTANCE',
       'android.permission.ACTIVITY_RECOGNITION',
     ],
+    // The template's: no overlay windows, and photos come through the system's picker, which
+    // needs no storage permission.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -74,10 +87,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The text faces go into the phone builds, so the first frame needs no font loading.
     ['expo-font', { fonts: montserratFaces.map((face) => face.font) }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // Android's backups leave out the secure store, whose keys stay on the phone: a restored phone
+    // could not read its credentials. The preferences store is left out too (the rules take the
+    // shared preferences only), so the restored app starts signed out and as new, not half set up.
+    // No Face ID: the secure store is used without biometrics.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+    // The logo in the size it has on the sign-in screen, on the first theme's primary colour
+    // (manPrimaryColor of src/core/app/colors.ts). The image keeps the adaptive icon's margins,
+    // which are those of Android's splash icon too (its 288 dp square).
+    ['expo-splash-screen', { image: `${appIcons}/adaptive_foreground.png`, imageWidth: 288, backgroundColor: '#5859C7' }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     // Android 8 and later draw a push message's small icon from its alpha only: a white silhouette.
     ['./plugins/with_notification_icon', { icons: notificationIcons }],
+    // The image picker's camera asks for WRITE_EXTERNAL_STORAGE before Android 10 and fails
+    // without it; later versions do not use it.
+    ['./plugins/with_permission_max_sdk', { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 }],
     ['@react-native-firebase/messaging', { android: { notificationIcon: notificationIcons } }],
     [
       'expo-image-picker',
@@ -88,6 +113,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Health Connect's link to why the app reads steps shows the privacy policy (the settings
+    // tab's address). Listed first: it changes the entries that the next plugin makes.
+    ['./plugins/with_health_privacy_policy', { address: privacyPolicy.address }],
     // Health Connect needs Android 8 at least.
     'react-native-health-connect',
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -1,3 +1,4 @@
+import privacyPolicy from '@/core/app/privacy_policy.json';
 import { MessageLookupByLibrary } from '@/core/platform/message_layer';
 
 // The built-in English texts, one entry per key, in ascending code-unit order of the keys.
@@ -178,7 +179,8 @@ export const englishTexts = {
   passwordTooShort: "Password too short, it should have at least 6 characters",
   pause_training: "Training on hold",
   photo: "PICTURE",
-  privacyPolicyWWW: "https://www.velmora.com/documents/privacy_policy_en.pdf",
+  // JSON because the app config reads it too: Health Connect's privacy screen opens it.
+  privacyPolicyWWW: privacyPolicy.address,
   privacy_policy: "privacy policy",
   productName: "Product name",
   productQuantityTooSmallErrorMessage: "The amount of product is too small",
