@@ -1,3 +1,4 @@
+import { textContrast } from './support/contrast';
 import { expect, test } from './support/fixtures';
 
 // The reset-password screen is fetched from a file of its own on its first visit.
@@ -29,6 +30,7 @@ test('a screen file that cannot be fetched shows the error view, with the back a
   await forgot.click();
   await expect(page.getByTestId('screen-error-message')).toHaveText('Oops... Something has gone wrong');
   await expect(page.getByTestId('screen-error-retry')).toBeVisible();
+  expect(await textContrast(page.getByTestId('screen-error-message'))).toBeGreaterThanOrEqual(4.5);
 
   // Back to the sign-in screen, which kept working below.
   await page.getByTestId('back-button').click();
