@@ -1,5 +1,6 @@
 import { HttpClient } from '@/core/app/http_client';
 import { SessionEnd } from '@/core/app/session_end';
+import { imageMemoryCache } from '@/core/presentation/widgets/authenticable_network_image/image_memory_cache';
 import { textDialog } from '@/core/presentation/widgets/dialogs';
 import { sl } from '@/core/di/service_locator';
 import { InjectorStep } from '@/core/di/injector_step';
@@ -46,5 +47,13 @@ describe('InjectionContainer', () => {
     sl.get(SessionEnd).end();
     await Promise.resolve();
     expect([closed, tapped.mock.calls.length]).toEqual([true, 0]);
+  });
+
+  it('gives every picture asked for with the token a new key when the session ends', async () => {
+    await new InjectionContainer().init();
+    const avatar = 'https://api.test/user/avatar';
+    const key = imageMemoryCache.keyOf(avatar);
+    sl.get(SessionEnd).end();
+    expect(imageMemoryCache.keyOf(avatar)).not.toBe(key);
   });
 });

@@ -5,6 +5,7 @@ import { SessionEnd } from '@/core/app/session_end';
 import { InjectorStep } from '@/core/di/injector_step';
 import { sl } from '@/core/di/service_locator';
 import { SharedPreferences } from '@/core/platform/shared_preferences';
+import { imageMemoryCache } from '@/core/presentation/widgets/authenticable_network_image/image_memory_cache';
 import { dismissAllDialogs } from '@/core/presentation/widgets/dialogs';
 import { BottomNavigationInjector } from '@/features/bottom_navigation/injection_container';
 import { InitialPathInjector } from '@/features/initial_path_feature/injection_container';
@@ -37,6 +38,8 @@ export class Injector extends InjectorStep {
       const sessionEnd = new SessionEnd();
       // A dialog left open (a confirmation over the shell) does not wait for the next user.
       sessionEnd.onEnd(dismissAllDialogs);
+      // Pictures asked for with the token are fetched anew: the avatar has one address for every user.
+      sessionEnd.onEnd(() => imageMemoryCache.evictAll());
       return sessionEnd;
     });
     const preferences = await SharedPreferences.getInstance();

@@ -2,7 +2,6 @@ import { LocalConfig, AppConfig } from '@/app_config';
 import { globalClientName } from '@/core/app/global_http_client';
 import { HttpClient } from '@/core/app/http_client';
 import { SessionEnd } from '@/core/app/session_end';
-import { imageMemoryCache } from '@/core/presentation/widgets/authenticable_network_image/image_memory_cache';
 import { sl, type Token } from '@/core/di/service_locator';
 import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
 import { HomeDataSource } from '@/features/home/data/datasources/home_data_source';
@@ -66,15 +65,12 @@ describe('HomeInjector', () => {
     expect(sl.get(token)).not.toBe(sl.get(token));
   });
 
-  it("empties the download and picture caches at the end of a session, and every picture gets a new key", async () => {
+  it('empties the download and picture caches at the end of a session', async () => {
     const emptied = jest.spyOn(sl.get(NetworkFileCache), 'emptyCache');
     const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
     const disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
-    const avatar = 'https://api.test/user/avatar';
-    const key = imageMemoryCache.keyOf(avatar);
     sl.get(SessionEnd).end();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([emptied.mock.calls.length, memory.mock.calls.length, disk.mock.calls.length]).toEqual([1, 1, 1]);
-    expect(imageMemoryCache.keyOf(avatar)).not.toBe(key);
   });
 });

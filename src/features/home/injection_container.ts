@@ -71,7 +71,7 @@ export class HomeInjector extends InjectorStep {
     sl.get(SessionEnd).onEnd(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const caches = require('@/features/home/presentation/widgets/image_caches') as typeof import('@/features/home/presentation/widgets/image_caches');
-      void caches.emptySessionImageCaches();
+      void caches.emptyImageCaches();
     });
     // Browser tests' hooks: only the fake-service build has them, and no other build carries their code.
     if (process.env.EXPO_PUBLIC_FAKE_SERVICE === '1') {

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useSyncExternalStore } from 'react';
 
 import { sl } from '@/core/di/service_locator';
-import { imageMemoryCache } from '@/core/presentation/widgets/authenticable_network_image/image_memory_cache';
 import { Log } from '@/core/util/logger';
 import { NetworkFileCache } from '@/features/home/data/cache/network_file_cache';
 
@@ -32,13 +31,4 @@ export async function emptyImageCaches(): Promise<void> {
 /** Changes after every emptying of the image caches. */
 export function useImageCachesGeneration(): number {
   return useSyncExternalStore(subscribe, () => generation, () => generation);
-}
-
-/**
- * At the end of a session: every picture is loaded anew under a new key (the profile photo has
- * one address for every user), and the caches are emptied.
- */
-export function emptySessionImageCaches(): Promise<void> {
-  imageMemoryCache.evictAll();
-  return emptyImageCaches();
 }
